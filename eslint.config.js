@@ -1,0 +1,61 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Device and plugin access lives in src/platform only.
+const platformOnly = {
+  patterns: [
+    { group: ['@capacitor/*', '@capgo/*'], message: 'Use the facility from src/platform.' },
+    { group: ['leaflet'], message: 'Use the map from src/platform.' },
+  ],
+};
+const deviceGlobals = ['localStorage', 'Notification', 'DeviceOrientationEvent'];
+const deviceProperties = [
+  { object: 'navigator', property: 'geolocation' },
+  { object: 'navigator', property: 'share' },
+  { object: 'navigator', property: 'clipboard' },
+  { object: 'navigator', property: 'permissions' },
+  { object: 'navigator', property: 'userAgent' },
+  { object: 'window', property: 'localStorage' },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'public',
+      'android',
+      'ios',
+      'test-results',
+      'playwright-report',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-globals': ['error', ...deviceGlobals],
+      'no-restricted-properties': ['error', ...deviceProperties],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'tests/**/*.{ts,mjs}', '*.config.{ts,js}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+);

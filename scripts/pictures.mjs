@@ -1,0 +1,1 @@
+// Placeholder: the picture generator is being written.
