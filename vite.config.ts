@@ -3,10 +3,13 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  // Relative asset paths, so the same build runs from a phone shell's files.
+  base: './',
   build: {
     target: 'es2022',
     // The splash entry must stay small: everything else is split off behind it.
     modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 1500,
   },
   preview: {
     host: '127.0.0.1',

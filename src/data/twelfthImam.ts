@@ -1,0 +1,6 @@
+/** The twelfth Imam's name as the home tile writes it. */
+export const TWELFTH_IMAM = 'Imam Mahdi';
+/** The same name as the side menu spells it. */
+export const TWELFTH_IMAM_MENU = 'Imam Mehdi';
+/** The picture of the home tile of his forty hadith. */
+export const TWELFTH_IMAM_PICTURE = 'images/mahdi.png';

@@ -1,0 +1,30 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './fonts.css';
+import './theme.css';
+import { PageStack } from './navigation';
+import { usePlatform } from './platform';
+import { Home } from './screens/home';
+import { PRIMARY_COLOR } from './theme';
+
+function setTaskEntry(title: string, color: string) {
+  document.title = title;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+}
+
+/** The inner root: the page stack with the home page at its bottom. */
+export default function MyApp() {
+  const { device } = usePlatform();
+  // The toolkit takes its look (Android or iOS) once, before its first component renders.
+  useState(() => setupIonicReact({ mode: device.platform === 'ios' ? 'ios' : 'md' }));
+  useEffect(() => setTaskEntry('Lumara', PRIMARY_COLOR), []);
+  return (
+    <IonApp>
+      <PageStack home={() => <Home />} />
+    </IonApp>
+  );
+}

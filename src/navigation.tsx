@@ -1,0 +1,107 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { usePlatform } from './platform';
+
+/** Makes a page with whatever its constructor needs. */
+export type PageBuilder = () => ReactElement;
+
+export interface Navigation {
+  /** Puts a new page on top; the pages below stay mounted with their state. */
+  push(build: PageBuilder): void;
+  /** Puts a new page in the place of the top page, which is disposed. */
+  replaceCurrent(build: PageBuilder): void;
+  /** Closes the top page. */
+  closePage(): void;
+}
+
+interface Entry {
+  key: number;
+  element: ReactElement;
+}
+
+const NavigationContext = createContext<Navigation | null>(null);
+
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useNavigation needs a PageStack above it');
+  return navigation;
+}
+
+/** The inner root's page stack; `home` stays at the bottom for the whole run. */
+export function PageStack({ home }: { home: PageBuilder }) {
+  const { backGesture } = usePlatform();
+  const nextKey = useRef(1);
+  const [entries, setEntries] = useState<Entry[]>(() => [{ key: 0, element: home() }]);
+  // How many pages the stack holds, known at once (the state follows on the next render).
+  const depth = useRef(1);
+
+  const navigation = useMemo<Navigation>(() => {
+    const entry = (build: PageBuilder): Entry => ({ key: nextKey.current++, element: build() });
+    return {
+      push(build) {
+        const next = entry(build);
+        depth.current += 1;
+        setEntries((list) => [...list, next]);
+        backGesture.pushed();
+      },
+      replaceCurrent(build) {
+        const next = entry(build);
+        // The home page is never replaced: at the bottom this becomes a push.
+        if (depth.current <= 1) {
+          depth.current += 1;
+          setEntries((list) => [...list, next]);
+          backGesture.pushed();
+          return;
+        }
+        setEntries((list) => [...list.slice(0, -1), next]);
+      },
+      closePage() {
+        if (depth.current <= 1) return;
+        depth.current -= 1;
+        setEntries((list) => list.slice(0, -1));
+        backGesture.popped();
+      },
+    };
+  }, [backGesture]);
+
+  useEffect(
+    () =>
+      backGesture.listen(() => {
+        if (depth.current <= 1) return false;
+        depth.current -= 1;
+        setEntries((list) => list.slice(0, -1));
+        return true;
+      }),
+    [backGesture],
+  );
+
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <div className="page-stack">
+        {entries.map((entry, index) => {
+          const covered = index < entries.length - 1;
+          const classes = ['stack-page'];
+          if (covered) classes.push('stack-page--covered');
+          if (index > 0) classes.push('stack-page--pushed');
+          return (
+            <div
+              key={entry.key}
+              className={classes.join(' ')}
+              aria-hidden={covered || undefined}
+              inert={covered}
+            >
+              {entry.element}
+            </div>
+          );
+        })}
+      </div>
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import type { BackGesture } from './types';
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+// Overlays (dialogs, sheets, menus) register above this, so the button closes them first.
+const PAGE_PRIORITY = 0;
+
+export const nativeBackGesture: BackGesture = {
+  pushed() {},
+  popped() {},
+  listen(closeTop) {
+    // With a listener present the shell hands the button to the web layer, which
+    // turns it into one ionBackButton event; the navigation happens there only.
+    const listener = App.addListener('backButton', () => {});
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(PAGE_PRIORITY, () => {
+        if (!closeTop()) void App.exitApp();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      void listener.then((handle) => handle.remove());
+    };
+  },
+};

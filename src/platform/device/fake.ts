@@ -1,0 +1,11 @@
+import { platformFromUserAgent } from './web';
+import type { DeviceInfo, DevicePlatform } from './types';
+
+export interface FakeDeviceConfig {
+  /** Default: read from the browser's user agent, as the web build does. */
+  platform?: DevicePlatform;
+}
+
+export function createFakeDevice(config: FakeDeviceConfig): DeviceInfo {
+  return { platform: config.platform ?? platformFromUserAgent(navigator.userAgent) };
+}

@@ -1,0 +1,5 @@
+export type DevicePlatform = 'android' | 'ios' | 'other';
+
+export interface DeviceInfo {
+  readonly platform: DevicePlatform;
+}

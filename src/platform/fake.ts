@@ -1,0 +1,26 @@
+import { createHistoryBackGesture } from './backGesture/web';
+import { createFakeClock, type FakeClockConfig } from './clock/fake';
+import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
+import { createJournal, type JournalEntry } from './journal';
+import { createFakePosition, type FakePositionConfig } from './position/fake';
+import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
+import type { Platform } from './types';
+
+/** The script of every fake facility; page tests set it before the app starts. */
+export interface FakeConfig {
+  position?: FakePositionConfig;
+  device?: FakeDeviceConfig;
+  preferences?: FakePreferencesConfig;
+  clock?: FakeClockConfig;
+}
+
+export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
+  const log = createJournal(entries);
+  return {
+    position: createFakePosition(config.position ?? {}, log),
+    device: createFakeDevice(config.device ?? {}),
+    preferences: createFakePreferences(config.preferences ?? {}, log),
+    clock: createFakeClock(config.clock ?? {}, log),
+    backGesture: createHistoryBackGesture(),
+  };
+}

@@ -1,0 +1,16 @@
+import { nativeBackGesture } from './backGesture/native';
+import { webClock } from './clock/web';
+import { nativeDevice } from './device/native';
+import { nativePosition } from './position/native';
+import { nativePreferences } from './preferences/native';
+import type { Platform } from './types';
+
+export function createNativePlatform(): Platform {
+  return {
+    position: nativePosition,
+    device: nativeDevice,
+    preferences: nativePreferences,
+    clock: webClock,
+    backGesture: nativeBackGesture,
+  };
+}

@@ -1,0 +1,14 @@
+import type { BackGesture } from './backGesture/types';
+import type { Clock } from './clock/types';
+import type { DeviceInfo } from './device/types';
+import type { PositionService } from './position/types';
+import type { PreferenceStore } from './preferences/types';
+
+/** Every device facility the app uses; pages reach them only through this. */
+export interface Platform {
+  position: PositionService;
+  device: DeviceInfo;
+  preferences: PreferenceStore;
+  clock: Clock;
+  backGesture: BackGesture;
+}

@@ -1,0 +1,16 @@
+import { createHistoryBackGesture } from './backGesture/web';
+import { webClock } from './clock/web';
+import { webDevice } from './device/web';
+import { webPosition } from './position/web';
+import { webPreferences } from './preferences/web';
+import type { Platform } from './types';
+
+export function createWebPlatform(): Platform {
+  return {
+    position: webPosition,
+    device: webDevice,
+    preferences: webPreferences,
+    clock: webClock,
+    backGesture: createHistoryBackGesture(),
+  };
+}

@@ -1,0 +1,131 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { settingsSharp } from 'ionicons/icons';
+import pictures from '../data/pictures.json';
+import { TWELFTH_IMAM } from '../data/twelfthImam';
+import { useNavigation, type PageBuilder } from '../navigation';
+import { useScreenSize } from '../platform/screen';
+import { gradientBackground } from '../theme';
+import { PictureAction } from '../widgets/pictureAction';
+import './home.css';
+
+interface Tile {
+  label: string;
+  /** The page the tile opens; a tile whose page is not in this build does nothing. */
+  page?: PageBuilder;
+}
+
+const tileLabels: Tile[] = [
+  { label: 'Namaaz' },
+  { label: "Qur'an" },
+  { label: 'Safare Ishq(Spiritual Journey)' },
+  { label: 'Masoomeen Life History' },
+  { label: 'Masoomeen Hadith' },
+  { label: 'Ziyarat of Masoomeen' },
+  { label: 'Duas' },
+  { label: 'Amaal' },
+  { label: 'Nauha & Manqabat Writeups' },
+  { label: 'Ashaars Writeups' },
+  { label: '40 Hadith On Azadari' },
+  { label: `40 Hadith On ${TWELFTH_IMAM}(atfs)` },
+  { label: '40 Hadith On Ramdhan' },
+  { label: 'Personalities' },
+  { label: 'Islamic Calendar' },
+  { label: 'English To Arabic Dictionary' },
+  { label: 'English To Persian Dictionary' },
+  { label: 'About Us' },
+  { label: 'Waqf' },
+];
+
+/** The 19 tiles in their order, each with its picture. */
+export const homeTiles = tileLabels.map((tile, index) => ({
+  ...tile,
+  imagePath: pictures.homeTiles[index]!,
+}));
+
+interface HomeElementProps {
+  imagePath: string;
+  label: string;
+  width: number;
+  height: number;
+  onOpen: () => void;
+}
+
+/** One home tile: the picture box and the label beside it. */
+export function HomeElement({ imagePath, label, width, height, onOpen }: HomeElementProps) {
+  return (
+    <button type="button" className="home-tile" onClick={onOpen}>
+      <span className="home-tile__card">
+        <span className="home-tile__picture" style={{ width: 0.2 * width, height: 0.12 * height }}>
+          <img src={imagePath} alt="" draggable={false} />
+        </span>
+        <span className="home-tile__label" style={{ fontSize: 0.03 * height }}>
+          {label}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function Home() {
+  const { width: W, height: H } = useScreenSize();
+  const { push } = useNavigation();
+  const open = (page: PageBuilder | undefined) => () => {
+    if (page) push(page);
+  };
+
+  return (
+    <IonPage className={`home ${gradientBackground}`}>
+      <IonHeader className="transparent-header">
+        <IonToolbar className="transparent-toolbar">
+          <h1 slot="start" className="home__title" style={{ fontSize: 0.05 * H }}>
+            {' Lumara'}
+          </h1>
+          <IonButtons slot="end">
+            <PictureAction
+              picture={pictures.homeActions.tasbeeh}
+              tooltip="Tasbeeh"
+              radius={0.02 * H}
+              onPress={open(undefined)}
+            />
+            <span aria-hidden="true" style={{ width: 0.03 * W, display: 'inline-block' }} />
+            <PictureAction
+              picture={pictures.homeActions.qiblah}
+              tooltip="Qiblah"
+              radius={0.02 * H}
+              onPress={open(undefined)}
+            />
+            <IonButton aria-label="Settings" onClick={open(undefined)}>
+              <IonIcon slot="icon-only" icon={settingsSharp} className="home__settings-icon" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen forceOverscroll>
+        <div className="home__cards">
+          <div className="home__card" style={{ height: 0.35 * H }} />
+          <div className="home__card" style={{ height: 0.35 * H }} />
+        </div>
+        <nav aria-label="Library" className="home__tiles">
+          {homeTiles.map((tile) => (
+            <HomeElement
+              key={tile.label}
+              imagePath={tile.imagePath}
+              label={tile.label}
+              width={W}
+              height={H}
+              onOpen={open(tile.page)}
+            />
+          ))}
+        </nav>
+      </IonContent>
+    </IonPage>
+  );
+}

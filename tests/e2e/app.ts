@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+import type { FakeConfig } from '../../src/platform/fake';
+import type { JournalEntry } from '../../src/platform/journal';
+
+export interface StartOptions {
+  /** Keep the real 3-second splash (default: timers run 30 times faster). */
+  realSplash?: boolean;
+}
+
+/** Starts the built app on fakes scripted by `fakes`. */
+export async function startApp(page: Page, fakes: FakeConfig = {}, options: StartOptions = {}) {
+  const script: FakeConfig = {
+    ...fakes,
+    clock: { speed: options.realSplash ? 1 : 30, ...fakes.clock },
+  };
+  await page.addInitScript((config) => {
+    window.__lumaraFakes = config;
+  }, script);
+  await page.goto('./');
+}
+
+/** Starts the app and waits for the home page. */
+export async function openHome(page: Page, fakes: FakeConfig = {}) {
+  await startApp(page, fakes);
+  await expect(homeTitle(page)).toBeVisible();
+}
+
+export function homeTitle(page: Page) {
+  return page.getByRole('heading', { name: 'Lumara' });
+}
+
+export async function journal(page: Page): Promise<JournalEntry[]> {
+  return page.evaluate(() => window.__lumaraJournal ?? []);
+}
+
+export async function calls(page: Page, facility: string, call: string): Promise<number> {
+  return (await journal(page)).filter((e) => e.facility === facility && e.call === call).length;
+}
