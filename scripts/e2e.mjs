@@ -4,13 +4,20 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 
+// Loopback ports: the preview server, the fake web service and the audio host.
+const servicePort = Number(process.env.LUMARA_SERVICE_PORT ?? 4598);
+const audioPort = Number(process.env.LUMARA_AUDIO_PORT ?? 4599);
+const service = `http://127.0.0.1:${servicePort}`;
+
 const testEnv = {
   ...process.env,
   LUMARA_CONTENT: 'sample',
-  VITE_PRAYER_API_URL: 'http://127.0.0.1:4598',
-  VITE_GEOCODER_URL: 'http://127.0.0.1:4598/nominatim',
-  VITE_MAP_TILES_URL: 'http://127.0.0.1:4598/tiles/{z}/{x}/{y}.png',
-  VITE_SAMPLE_AUDIO_HOST: 'http://127.0.0.1:4599',
+  LUMARA_SERVICE_PORT: String(servicePort),
+  LUMARA_AUDIO_PORT: String(audioPort),
+  VITE_PRAYER_API_URL: service,
+  VITE_GEOCODER_URL: `${service}/nominatim`,
+  VITE_MAP_TILES_URL: `${service}/tiles/{z}/{x}/{y}.png`,
+  VITE_SAMPLE_AUDIO_HOST: `http://127.0.0.1:${audioPort}`,
 };
 
 function run(command, args, env) {
