@@ -14,6 +14,7 @@ import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import { Tasbeeh } from './tasbeeh';
 import './home.css';
 
 interface Tile {
@@ -93,7 +94,9 @@ export function Home() {
               picture={pictures.homeActions.tasbeeh}
               tooltip="Tasbeeh"
               radius={0.02 * H}
-              onPress={open(undefined)}
+              onPress={open(() => (
+                <Tasbeeh />
+              ))}
             />
             <span aria-hidden="true" style={{ width: 0.03 * W, display: 'inline-block' }} />
             <PictureAction
