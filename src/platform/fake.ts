@@ -1,9 +1,11 @@
+import { createJournalledAudio } from './audio/fake';
 import { createHistoryBackGesture } from './backGesture/web';
 import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
 import { createJournal, type JournalEntry } from './journal';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
+import { createFakeShare, type FakeShareConfig } from './share/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */
@@ -12,6 +14,7 @@ export interface FakeConfig {
   device?: FakeDeviceConfig;
   preferences?: FakePreferencesConfig;
   clock?: FakeClockConfig;
+  share?: FakeShareConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -22,5 +25,7 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     preferences: createFakePreferences(config.preferences ?? {}, log),
     clock: createFakeClock(config.clock ?? {}, log),
     backGesture: createHistoryBackGesture(),
+    audio: createJournalledAudio(log),
+    share: createFakeShare(config.share ?? {}, log),
   };
 }

@@ -1,8 +1,10 @@
+import { createElementAudio } from './audio/web';
 import { nativeBackGesture } from './backGesture/native';
 import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
 import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
+import { nativeShare } from './share/native';
 import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {
@@ -12,5 +14,8 @@ export function createNativePlatform(): Platform {
     preferences: nativePreferences,
     clock: webClock,
     backGesture: nativeBackGesture,
+    // The WebView's audio element streams and keeps playing in the background.
+    audio: createElementAudio(),
+    share: nativeShare,
   };
 }

@@ -1,8 +1,10 @@
+import { createElementAudio } from './audio/web';
 import { createHistoryBackGesture } from './backGesture/web';
 import { webClock } from './clock/web';
 import { webDevice } from './device/web';
 import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
+import { webShare } from './share/web';
 import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {
@@ -12,5 +14,7 @@ export function createWebPlatform(): Platform {
     preferences: webPreferences,
     clock: webClock,
     backGesture: createHistoryBackGesture(),
+    audio: createElementAudio(),
+    share: webShare,
   };
 }
