@@ -9,9 +9,13 @@ import * as v from 'valibot';
 const text = v.string();
 
 function isWebLink(value: string): boolean {
-  if (!URL.canParse(value)) return false;
-  const { protocol } = new URL(value);
-  return protocol === 'http:' || protocol === 'https:';
+  // Not URL.canParse: older phone web views lack it.
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /** A recording's link: the audio player is handed it unchanged, so it must be a web link. */
