@@ -1,5 +1,5 @@
 export { contentFiles, type ContentName, type ListName } from './catalogue';
-export type { Content } from './lists';
+export { fixedCounts, type Content } from './lists';
 export { readList, peekList, type ListResult } from './loader';
 export {
   hasKey,
