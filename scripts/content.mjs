@@ -1,0 +1,82 @@
+// Build step: writes the content of this build to content/build/, which the app loads list by
+// list. The Quran lists are always made from their package; the other content is the
+// installed pack (content/installed/, if any) or, with LUMARA_CONTENT=sample, the sample pack.
+//
+// Settings (environment):
+//   LUMARA_CONTENT            unset: the installed pack; "sample"; "sample-full-size"
+//   LUMARA_QURAN_AUDIO_URL    surah recording links, {n} or {nnn} for the chapter number
+//   VITE_SAMPLE_AUDIO_HOST    the sample pack's audio host (default http://127.0.0.1:4599)
+import { existsSync } from 'node:fs';
+import { loadCatalogue } from './content/catalogue.mjs';
+import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from './content/pack.mjs';
+import { DEFAULT_QURAN_AUDIO_URL, quranLists, readChapters } from './content/quran.mjs';
+import { DEFAULT_SAMPLE_AUDIO_HOST, samplePack } from './content/sample.mjs';
+
+const MODES = ['', 'sample', 'sample-full-size'];
+
+async function drawPortraits(personalities) {
+  const pictures = await import('./pictures.mjs');
+  if (typeof pictures.drawPicture !== 'function') {
+    console.warn('content: scripts/pictures.mjs has no drawPicture; portraits not drawn');
+    return;
+  }
+  for (const [index, { image, name }] of personalities.entries()) {
+    await pictures.drawPicture(image.slice('images/'.length), {
+      kind: 'portrait',
+      seed: index,
+      label: name,
+    });
+  }
+}
+
+async function main() {
+  const mode = process.env.LUMARA_CONTENT ?? '';
+  if (!MODES.includes(mode))
+    throw new Error(`LUMARA_CONTENT must be unset, "sample" or "sample-full-size", not "${mode}"`);
+  const sample = mode !== '';
+  const audioHost = process.env.VITE_SAMPLE_AUDIO_HOST || DEFAULT_SAMPLE_AUDIO_HOST;
+  // A sample build is a test build: its surah links go to the test host as well.
+  const audioTemplate =
+    process.env.LUMARA_QURAN_AUDIO_URL ||
+    (sample ? `${audioHost}/uc?export=open&id=sample-qurans-{n}` : DEFAULT_QURAN_AUDIO_URL);
+
+  const { catalogue, validate } = await loadCatalogue();
+  const generated = new Map(Object.entries(quranLists(await readChapters(), { audioTemplate })));
+  if (sample) {
+    const pack = samplePack({ audioHost, fullSize: mode === 'sample-full-size' });
+    for (const [name, data] of Object.entries(pack)) generated.set(name, data);
+  }
+  const entries = new Map();
+  for (const [name, data] of generated) {
+    const validation = validate.validateContent(name, data);
+    if (!validation.ok)
+      throw new Error(validation.violations.map(validate.describeViolation).join('\n'));
+    entries.set(name, { file: catalogue.contentFiles[name], text: JSON.stringify(data), data });
+  }
+
+  if (!sample && existsSync(INSTALLED_DIR)) {
+    const read = await readPack(INSTALLED_DIR, { catalogue });
+    const checked = validatePack(read.files, validate);
+    for (const fault of [...read.faults, ...checked.faults])
+      console.warn(`content: left out of this build: ${fault}`);
+    for (const [name, entry] of checked.valid) entries.set(name, entry);
+  }
+
+  await writeFolder(
+    BUILD_DIR,
+    [...entries.values()].map(({ file, text }) => [file, text]),
+  );
+  const personalities = entries.get('personalities');
+  if (personalities) await drawPortraits(personalities.data);
+
+  const missing = catalogue.contentNames.filter((name) => !entries.has(name));
+  console.log(
+    `content: ${sample ? mode : 'installed pack'}: ${entries.size} files` +
+      (missing.length > 0 ? `; not installed: ${missing.join(', ')}` : ''),
+  );
+}
+
+main().catch((error) => {
+  console.error(`content: ${error.message}`);
+  process.exit(1);
+});

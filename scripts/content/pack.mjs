@@ -1,0 +1,163 @@
+// Content packs on disk: reading a folder of content files safely, checking them with the
+// app's validator, and installing them all or not at all.
+import {
+  chmod,
+  copyFile,
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  realpath,
+  rename,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
+import { dirname, isAbsolute, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+/** Where an imported pack is kept; a publisher may commit it. */
+export const INSTALLED_DIR = join(ROOT, 'content/installed');
+/** What the app's build reads (src/data/sources.ts names the same folder). */
+export const BUILD_DIR = join(ROOT, 'content/build');
+
+/** No list comes near this: the largest, `nauhas`, is about 5 MB. */
+export const MAX_FILE_BYTES = 16 * 1024 * 1024;
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+async function exists(path) {
+  try {
+    await stat(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads the content files of a pack folder. Gives `files` (content name → { file, text, data })
+ * and `faults`, one text per fault; a file with a fault is left out of `files`.
+ */
+export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
+  const { contentFiles, contentNameOfFile, quranLists } = catalogue;
+  const files = new Map();
+  const faults = [];
+  const ignored = [];
+  let root;
+  try {
+    root = await realpath(dir);
+    if (!(await stat(root)).isDirectory()) throw new Error('not a folder');
+  } catch {
+    return { files, faults: [`${dir}: not a folder`], ignored };
+  }
+  const entries = (await readdir(root)).sort();
+  for (const file of entries) {
+    if (!file.endsWith('.json')) {
+      ignored.push(file);
+      continue;
+    }
+    const name = contentNameOfFile(file);
+    if (name === undefined) {
+      const expected = Object.values(contentFiles).join(', ');
+      faults.push(`${file}: not a content file (content files are ${expected})`);
+      continue;
+    }
+    if (quranLists.includes(name)) {
+      faults.push(`${file}: made from the Quran package at build time; a pack cannot carry it`);
+      continue;
+    }
+    let real;
+    try {
+      real = await realpath(join(root, file));
+    } catch {
+      faults.push(`${file}: cannot be read (a broken link?)`);
+      continue;
+    }
+    const inside = relative(root, real);
+    if (inside.startsWith('..') || isAbsolute(inside)) {
+      faults.push(`${file}: lies outside ${dir} (${real})`);
+      continue;
+    }
+    const info = await stat(real);
+    if (!info.isFile()) {
+      faults.push(`${file}: not a file`);
+      continue;
+    }
+    if (info.size > maxBytes) {
+      faults.push(`${file}: ${info.size} bytes, more than the limit of ${maxBytes}`);
+      continue;
+    }
+    let text;
+    try {
+      text = utf8.decode(await readFile(real));
+    } catch {
+      faults.push(`${file}: not valid UTF-8 text`);
+      continue;
+    }
+    try {
+      files.set(name, { file, text, data: JSON.parse(text) });
+    } catch (error) {
+      faults.push(`${file}: malformed JSON (${error.message})`);
+    }
+  }
+  return { files, faults, ignored };
+}
+
+/** The faults of every file's data, by file, record index and key. */
+export function validatePack(files, validate) {
+  const faults = [];
+  const valid = new Map();
+  for (const [name, entry] of files) {
+    const validation = validate.validateContent(name, entry.data);
+    if (validation.ok) valid.set(name, entry);
+    else faults.push(...validation.violations.map(validate.describeViolation));
+  }
+  return { valid, faults };
+}
+
+/**
+ * Replaces `dir` by a folder holding `entries` (file name → text): written beside it first and
+ * swapped in, so a failure leaves `dir` as it was. `keep` keeps the files already in `dir`.
+ */
+export async function writeFolder(dir, entries, { keep = false } = {}) {
+  await mkdir(dirname(dir), { recursive: true });
+  const next = await mkdtemp(join(dirname(dir), '.writing-'));
+  try {
+    await chmod(next, 0o755);
+    if (keep && (await exists(dir))) {
+      for (const file of await readdir(dir)) {
+        if ((await stat(join(dir, file))).isFile()) await copyFile(join(dir, file), join(next, file));
+      }
+    }
+    for (const [file, text] of entries) await writeFile(join(next, file), text);
+    const previous = `${next}-previous`;
+    const hadPrevious = await exists(dir);
+    if (hadPrevious) await rename(dir, previous);
+    await rename(next, dir);
+    if (hadPrevious) await rm(previous, { recursive: true, force: true });
+  } catch (error) {
+    await rm(next, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/**
+ * Imports the pack in `dir` into `installedDir`: every file is checked, and either all of them
+ * are installed (beside the files installed before) or, on any fault, none.
+ */
+export async function importPack(dir, installedDir, { catalogue, validate, maxBytes }) {
+  const read = await readPack(dir, { catalogue, maxBytes });
+  const checked = validatePack(read.files, validate);
+  const faults = [...read.faults, ...checked.faults];
+  if (faults.length === 0 && read.files.size === 0)
+    faults.push(`${dir}: holds no content files`);
+  if (faults.length > 0) return { faults, installed: [], ignored: read.ignored };
+  await writeFolder(
+    installedDir,
+    [...checked.valid.values()].map(({ file, text }) => [file, text]),
+    { keep: true },
+  );
+  return { faults, installed: [...checked.valid.values()], ignored: read.ignored };
+}

@@ -1,0 +1,269 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as catalogue from '../../src/data/catalogue.ts';
+import * as validate from '../../src/data/validate.ts';
+import { importPack } from './pack.mjs';
+import { samplePack } from './sample.mjs';
+
+const tools = { catalogue, validate };
+const sample = samplePack();
+const json = (data) => JSON.stringify(data, null, 1);
+const copy = (data) => structuredClone(data);
+
+let root;
+let sampleDir;
+let cases = 0;
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), 'lumara-pack-'));
+  sampleDir = join(root, 'sample');
+  await mkdir(sampleDir);
+  for (const [name, data] of Object.entries(sample))
+    await writeFile(join(sampleDir, catalogue.contentFiles[name]), json(data));
+});
+
+afterAll(async () => {
+  await rm(root, { recursive: true, force: true });
+});
+
+/** A fresh installed folder holding one earlier file, and a pack folder with `files`. */
+async function setUp(files) {
+  cases += 1;
+  const installed = join(root, `installed-${cases}`);
+  await mkdir(installed);
+  await writeFile(join(installed, 'safarrdata.json'), json(sample.safar));
+  const pack = join(root, `pack-${cases}`);
+  await mkdir(pack);
+  for (const [file, text] of Object.entries(files)) await writeFile(join(pack, file), text);
+  return { installed, pack };
+}
+
+async function snapshot(dir) {
+  const files = (await readdir(dir)).sort();
+  return Promise.all(files.map(async (file) => [file, await readFile(join(dir, file), 'utf8')]));
+}
+
+function withRecord(list, index, change) {
+  const data = copy(sample[list]);
+  change(data[index], data);
+  return json(data);
+}
+
+describe('content import', () => {
+  it('installs the whole sample pack beside the files installed before', async () => {
+    const { installed } = await setUp({});
+    const result = await importPack(sampleDir, installed, tools);
+    expect(result.faults).toEqual([]);
+    expect(result.installed).toHaveLength(16);
+    const files = await snapshot(installed);
+    expect(files.map(([file]) => file)).toHaveLength(16);
+    const duas = files.find(([file]) => file === 'duasdata.json')[1];
+    expect(duas).toBe(await readFile(join(sampleDir, 'duasdata.json'), 'utf8'));
+  });
+
+  it('keeps earlier files and replaces those the pack brings', async () => {
+    const { installed, pack } = await setUp({ 'duasdata.json': json(sample.duas) });
+    const result = await importPack(pack, installed, tools);
+    expect(result.faults).toEqual([]);
+    expect((await snapshot(installed)).map(([file]) => file)).toEqual([
+      'duasdata.json',
+      'safarrdata.json',
+    ]);
+  });
+
+  const badPacks = [
+    ['malformed JSON', { 'duasdata.json': '[{"title": "Sample"' }, /^duasdata\.json: malformed JSON/],
+    [
+      'a wrong type',
+      { 'duasdata.json': withRecord('duas', 3, (record) => (record.title = 3)) },
+      'duasdata.json, record 3, key "title": expected a text, found 3',
+    ],
+    [
+      'a null value',
+      { 'namaaz.json': withRecord('namaaz', 7, (record) => (record.arabic = null)) },
+      'namaaz.json, record 7, key "arabic": expected a text, found null',
+    ],
+    [
+      'a missing key',
+      { 'safardesc.json': withRecord('descr', 7, (place) => delete place.bodies[10].title) },
+      'safardesc.json, record 7, key "bodies", entry 10, key "title": missing key',
+    ],
+    [
+      'a misspelt key',
+      {
+        'duasdata.json': withRecord('duas', 0, (record) => {
+          record.audiourl = record.audioUrl;
+          delete record.audioUrl;
+        }),
+      },
+      'duasdata.json, record 0, key "audiourl": unknown key',
+    ],
+    [
+      'a misaligned audio list',
+      { 'nauhasdata.json': withRecord('nauhas', 2, (record) => record.audios.pop()) },
+      'nauhasdata.json, record 2, key "audios": must have as many entries as nauhatitles',
+    ],
+    [
+      'lyrics fewer than titles',
+      { 'nauhasdata.json': withRecord('nauhas', 17, (record) => record.nauhabody.pop()) },
+      'nauhasdata.json, record 17, key "nauhabody": has fewer entries than nauhatitles',
+    ],
+    [
+      'a misaligned phrase list',
+      { 'arabicdata.json': withRecord('arabic', 9, (record) => record.translatebody.push('x')) },
+      'arabicdata.json, record 9, key "translatebody": must have as many entries as titles',
+    ],
+    [
+      'a wrong count',
+      { 'duasdata.json': json(sample.duas.slice(0, 100)) },
+      'duasdata.json: expected 101 records, found 100',
+    ],
+    [
+      'a wrong count beside a faulty record',
+      {
+        'asharsdata.json': withRecord('sher', 0, (record, list) => {
+          record.name = null;
+          list.pop();
+        }),
+      },
+      'asharsdata.json: expected 21 records, found 20',
+    ],
+    [
+      'a relative audio link',
+      {
+        'duasdata.json': withRecord('duas', 5, (record) => (record.audioUrl = '/uc?export=open')),
+      },
+      'duasdata.json, record 5, key "audioUrl": expected an absolute http or https link',
+    ],
+    [
+      'an empty audio link outside the nauhas',
+      { 'namaaz.json': withRecord('namaaz', 4, (record) => (record.audio_url = '')) },
+      'namaaz.json, record 4, key "audio_url": expected an absolute http or https link',
+    ],
+    [
+      'a script link as audio entry',
+      {
+        'nauhasdata.json': withRecord('nauhas', 0, (record) => (record.audios[1] = 'javascript:x')),
+      },
+      'nauhasdata.json, record 0, key "audios", entry 1: expected an absolute http or https link',
+    ],
+    [
+      'a picture path outside images/',
+      {
+        'personalitiesdata.json': withRecord(
+          'personalities',
+          2,
+          (record) => (record.image = 'images/../../src/main.tsx'),
+        ),
+      },
+      'personalitiesdata.json, record 2, key "image": expected a relative file path under images/',
+    ],
+    [
+      'phrase categories out of order',
+      { 'translatedata.json': json([...sample.translate].reverse()) },
+      'translatedata.json, record 4, key "name": expected "Numbers" here',
+    ],
+    [
+      'a forty-hadith collection of 39 items',
+      {
+        'texts.json': json({
+          ...sample.texts,
+          fortyHadith: {
+            ...sample.texts.fortyHadith,
+            mahdi: sample.texts.fortyHadith.mahdi.replace('_'.repeat(28), ''),
+          },
+        }),
+      },
+      'texts.json, key "fortyHadith.mahdi": expected forty items between lines of 28 underscores',
+    ],
+    [
+      'a WhatsApp number with a plus sign',
+      {
+        'texts.json': json({
+          ...sample.texts,
+          about: {
+            ...sample.texts.about,
+            contact: { ...sample.texts.about.contact, whatsappNumber: '+15555550100' },
+          },
+        }),
+      },
+      'texts.json, key "about.contact.whatsappNumber": expected digits only, country code first',
+    ],
+    [
+      'a Quran list',
+      { 'soonsdata.json': '[]' },
+      'soonsdata.json: made from the Quran package at build time; a pack cannot carry it',
+    ],
+    ['an unknown content file', { 'duas.json': '[]' }, /^duas\.json: not a content file/],
+    [
+      'text that is not UTF-8',
+      { 'safarrdata.json': Buffer.from([0x5b, 0x22, 0xff, 0x22, 0x5d]) },
+      'safarrdata.json: not valid UTF-8 text',
+    ],
+  ];
+
+  it.each(badPacks)('rejects %s and installs nothing', async (_, files, expected) => {
+    // A good file beside the bad one is not installed either.
+    const good = { 'calendardata.json': json(sample.calendar) };
+    const { installed, pack } = await setUp({ ...good, ...files });
+    const before = await snapshot(installed);
+    const result = await importPack(pack, installed, tools);
+    expect(result.faults).toContainEqual(
+      typeof expected === 'string' ? expected : expect.stringMatching(expected),
+    );
+    expect(result.installed).toEqual([]);
+    expect(await snapshot(installed)).toEqual(before);
+  });
+
+  it('rejects a folder without content files', async () => {
+    const { installed, pack } = await setUp({ 'notes.txt': 'x' });
+    const result = await importPack(pack, installed, tools);
+    expect(result.faults).toEqual([`${pack}: holds no content files`]);
+    expect(result.ignored).toEqual(['notes.txt']);
+  });
+
+  it('rejects an oversized file', async () => {
+    const { installed, pack } = await setUp({ 'duasdata.json': json(sample.duas) });
+    const result = await importPack(pack, installed, { ...tools, maxBytes: 1000 });
+    expect(result.faults).toEqual([
+      expect.stringMatching(/^duasdata\.json: \d+ bytes, more than the limit of 1000$/),
+    ]);
+  });
+
+  it('rejects a file that links outside the pack folder', async () => {
+    const { installed, pack } = await setUp({});
+    await writeFile(join(root, 'outside.json'), json(sample.duas));
+    await symlink(join(root, 'outside.json'), join(pack, 'duasdata.json'));
+    const before = await snapshot(installed);
+    const result = await importPack(pack, installed, tools);
+    expect(result.faults).toEqual([expect.stringMatching(/^duasdata\.json: lies outside /)]);
+    expect(await snapshot(installed)).toEqual(before);
+  });
+
+  it('reports every fault of every file', async () => {
+    const { installed, pack } = await setUp({
+      'duasdata.json': withRecord('duas', 1, (record) => {
+        record.title = null;
+        delete record.page;
+        record.arabic = 1;
+      }),
+      'namaaz.json': '{',
+    });
+    const result = await importPack(pack, installed, tools);
+    expect(result.faults).toHaveLength(3);
+  });
+
+  it('tells the outcome by its exit status and prints the faults', async () => {
+    const { pack } = await setUp({ 'duasdata.json': json(sample.duas.slice(1)) });
+    const run = promisify(execFile)('node', ['scripts/content-import.mjs', pack]);
+    await expect(run).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringContaining('duasdata.json: expected 101 records, found 100'),
+    });
+  });
+});

@@ -1,0 +1,17 @@
+export { contentFiles, type ContentName, type ListName } from './catalogue';
+export { fixedCounts, type Content } from './lists';
+export { readList, peekList, type ListResult } from './loader';
+export {
+  hasKey,
+  type ArticleRecord,
+  type ChapterLabel,
+  type FullRecitationRecord,
+  type PhrasebookCategory,
+  type PilgrimageBody,
+  type PilgrimagePlace,
+  type PortraitRecord,
+  type RecitationRecord,
+  type ReciterCollection,
+} from './records';
+export { FORTY_HADITH_SEPARATOR, type Texts } from './texts';
+export { useList, type ListState } from './useList';

@@ -1,0 +1,90 @@
+import * as v from 'valibot';
+import type { ContentName, ListName } from './catalogue';
+import {
+  articleRecord,
+  chapterLabel,
+  fullRecitationRecord,
+  phrasebookCategory,
+  pilgrimagePlace,
+  portraitRecord,
+  recitationRecord,
+  reciterCollection,
+} from './records';
+import { textsSchema } from './texts';
+
+/**
+ * The number of records that pages take for granted: fixed rows and tiles, picture lists of
+ * the same length, the halves of `duas` and the month table of `amaals`.
+ */
+export const fixedCounts = {
+  duas: 101,
+  amaals: 78,
+  qurans: 114,
+  juzs: 30,
+  quranOthers: 3,
+  nauhas: 75,
+  calendar: 12,
+  masoomeenh: 15,
+  sher: 21,
+  masoomeen: 21,
+  quran: 114,
+  safar: 8,
+  descr: 8,
+  arabic: 10,
+  translate: 10,
+} as const satisfies Partial<Record<ListName, number>>;
+
+function countMessage(count: number) {
+  return (issue: v.LengthIssue<unknown[], number>) =>
+    `expected ${count} records, found ${issue.received}`;
+}
+
+function listOf<T extends v.GenericSchema>(item: T, count?: number) {
+  const records = v.array(item);
+  if (count === undefined) return v.pipe(records, v.readonly());
+  return v.pipe(records, v.length(count, countMessage(count)), v.readonly());
+}
+
+/** The phrase-book category whose picture is the numbers picture. */
+const NUMBERS_INDEX = 4;
+
+function phrasebook(count: number) {
+  return v.pipe(
+    v.array(phrasebookCategory),
+    v.length(count, countMessage(count)),
+    v.forward(
+      v.check(
+        (categories) => categories[NUMBERS_INDEX]?.name === 'Numbers',
+        'expected "Numbers" here',
+      ),
+      [NUMBERS_INDEX, 'name'],
+    ),
+    v.readonly(),
+  );
+}
+
+/** One schema per content file. */
+export const contentSchemas = {
+  duas: listOf(recitationRecord, fixedCounts.duas),
+  amaals: listOf(recitationRecord, fixedCounts.amaals),
+  namaaz: listOf(recitationRecord),
+  ziyarats: listOf(recitationRecord),
+  qurans: listOf(fullRecitationRecord, fixedCounts.qurans),
+  juzs: listOf(fullRecitationRecord, fixedCounts.juzs),
+  quranOthers: listOf(fullRecitationRecord, fixedCounts.quranOthers),
+  nauhas: listOf(reciterCollection, fixedCounts.nauhas),
+  calendar: listOf(articleRecord, fixedCounts.calendar),
+  masoomeenh: listOf(articleRecord, fixedCounts.masoomeenh),
+  personalities: listOf(portraitRecord),
+  sher: listOf(articleRecord, fixedCounts.sher),
+  masoomeen: listOf(articleRecord, fixedCounts.masoomeen),
+  quran: listOf(chapterLabel, fixedCounts.quran),
+  safar: listOf(v.string(), fixedCounts.safar),
+  descr: listOf(pilgrimagePlace, fixedCounts.descr),
+  arabic: phrasebook(fixedCounts.arabic),
+  translate: phrasebook(fixedCounts.translate),
+  texts: textsSchema,
+} satisfies Record<ContentName, v.GenericSchema>;
+
+/** What a content name gives once loaded: a list, or the fixed texts. */
+export type Content = { [N in ContentName]: v.InferOutput<(typeof contentSchemas)[N]> };

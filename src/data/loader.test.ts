@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hasKey } from './records';
+
+const files = vi.hoisted(() => new Map<string, () => Promise<unknown>>());
+vi.mock('./sources', () => ({ contentFileLoader: (file: string) => files.get(file) }));
+
+const places = Array.from({ length: 8 }, (_, index) => `${index + 1}. SAMPLE PLACE ${index}`);
+const duas = Array.from({ length: 101 }, (_, index) =>
+  index === 48 ? { title: 'Sample dua 48', transliteration: '' } : { title: `Sample dua ${index}` },
+);
+
+/** The loader with nothing read yet. */
+async function freshLoader() {
+  vi.resetModules();
+  return import('./loader');
+}
+
+beforeEach(() => {
+  files.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('content loader', () => {
+  it('loads a list once and gives the same list object to every read', async () => {
+    const load = vi.fn(() => Promise.resolve(places));
+    files.set('safarrdata.json', load);
+    const { readList, peekList } = await freshLoader();
+    expect(peekList('safar')).toBeUndefined();
+    const [first, second] = await Promise.all([readList('safar'), readList('safar')]);
+    const third = await readList('safar');
+    expect(first).toEqual({ status: 'ready', list: places });
+    expect(second).toBe(first);
+    expect(third.status === 'ready' && third.list).toBe(first.status === 'ready' && first.list);
+    expect(peekList('safar')).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['missing from the build', undefined],
+    ['failing validation', () => Promise.resolve(places.slice(1))],
+    ['holding a null', () => Promise.resolve([...places.slice(1), null])],
+    ['failing to load', () => Promise.reject(new Error('chunk failed'))],
+  ])('reports a list %s as not installed', async (_, load) => {
+    if (load) files.set('safarrdata.json', load);
+    const { readList } = await freshLoader();
+    expect(await readList('safar')).toEqual({ status: 'notInstalled' });
+  });
+
+  it('keeps lists apart: a faulty one leaves the others installed', async () => {
+    files.set('safarrdata.json', () => Promise.resolve([]));
+    files.set('duasdata.json', () => Promise.resolve(duas));
+    const { readList } = await freshLoader();
+    expect((await readList('safar')).status).toBe('notInstalled');
+    expect((await readList('duas')).status).toBe('ready');
+  });
+
+  it('tells an empty text from an absent key', async () => {
+    files.set('duasdata.json', () => Promise.resolve(duas));
+    const { readList } = await freshLoader();
+    const result = await readList('duas');
+    if (result.status !== 'ready') throw new Error('duas not installed');
+    const [first] = result.list;
+    const record = result.list[48]!;
+    expect(hasKey(record, 'transliteration')).toBe(true);
+    expect(record.transliteration).toBe('');
+    expect(first && hasKey(first, 'transliteration')).toBe(false);
+    expect(first && hasKey(first, 'audioUrl')).toBe(false);
+  });
+});

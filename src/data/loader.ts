@@ -1,0 +1,71 @@
+import { contentFiles, type ContentName } from './catalogue';
+import type { Content } from './lists';
+import { contentFileLoader } from './sources';
+import { describeViolation, validateContent } from './validate';
+
+/** A content file once loaded: ready with its list, or not installed in this build. */
+export type ListResult<N extends ContentName> =
+  { readonly status: 'ready'; readonly list: Content[N] } | { readonly status: 'notInstalled' };
+
+const NOT_INSTALLED = { status: 'notInstalled' } as const;
+/** How many faults of a rejected file reach the console. */
+const REPORTED_FAULTS = 20;
+
+const loads = new Map<ContentName, Promise<ListResult<ContentName>>>();
+const results = new Map<ContentName, ListResult<ContentName>>();
+const listeners = new Set<() => void>();
+
+async function load<N extends ContentName>(name: N): Promise<ListResult<N>> {
+  const file = contentFiles[name];
+  const loadFile = contentFileLoader(file);
+  if (loadFile === undefined) {
+    console.log(`Content ${file} is not in this build`);
+    return NOT_INSTALLED;
+  }
+  let data: unknown;
+  try {
+    data = await loadFile();
+  } catch (error) {
+    console.log(`Content ${file} could not be loaded:`, error);
+    return NOT_INSTALLED;
+  }
+  const validation = validateContent(name, data);
+  if (!validation.ok) {
+    console.log(`Content ${file} failed validation (${validation.violations.length} faults):`);
+    validation.violations.slice(0, REPORTED_FAULTS).forEach((violation) => {
+      console.log(describeViolation(violation));
+    });
+    return NOT_INSTALLED;
+  }
+  return { status: 'ready', list: validation.value };
+}
+
+/**
+ * Reads a content list (or the fixed texts, `texts`): the first read loads and validates it,
+ * every later read gives the same result and the same list object.
+ */
+export function readList<N extends ContentName>(name: N): Promise<ListResult<N>> {
+  let loading = loads.get(name);
+  if (loading === undefined) {
+    loading = load(name).then((result) => {
+      results.set(name, result);
+      listeners.forEach((listener) => listener());
+      return result;
+    });
+    loads.set(name, loading);
+  }
+  return loading as Promise<ListResult<N>>;
+}
+
+/** The result of a read that has finished, if any. */
+export function peekList<N extends ContentName>(name: N): ListResult<N> | undefined {
+  return results.get(name) as ListResult<N> | undefined;
+}
+
+/** Calls the listener whenever a read finishes; gives the unsubscribe function. */
+export function subscribeToLists(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
