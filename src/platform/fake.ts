@@ -1,9 +1,12 @@
 import { createHistoryBackGesture } from './backGesture/web';
 import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
+import { createFakeHttp } from './http/fake';
 import { createJournal, type JournalEntry } from './journal';
+import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
+import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */
@@ -12,6 +15,8 @@ export interface FakeConfig {
   device?: FakeDeviceConfig;
   preferences?: FakePreferencesConfig;
   clock?: FakeClockConfig;
+  reverseGeocoder?: FakeReverseGeocoderConfig;
+  notifications?: FakeNotificationsConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -22,5 +27,9 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     preferences: createFakePreferences(config.preferences ?? {}, log),
     clock: createFakeClock(config.clock ?? {}, log),
     backGesture: createHistoryBackGesture(),
+    reverseGeocoder: createFakeReverseGeocoder(config.reverseGeocoder ?? {}, log),
+    // Real requests, answered by the fake service on loopback.
+    http: createFakeHttp(log),
+    notifications: createFakeNotifications(config.notifications ?? {}, log),
   };
 }

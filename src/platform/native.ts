@@ -1,8 +1,11 @@
 import { nativeBackGesture } from './backGesture/native';
 import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
+import { nativeHttp } from './http/native';
+import { createNativeNotifications } from './notifications/native';
 import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
+import { nativeReverseGeocoder } from './reverseGeocoder/native';
 import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {
@@ -12,5 +15,8 @@ export function createNativePlatform(): Platform {
     preferences: nativePreferences,
     clock: webClock,
     backGesture: nativeBackGesture,
+    reverseGeocoder: nativeReverseGeocoder,
+    http: nativeHttp,
+    notifications: createNativeNotifications(),
   };
 }

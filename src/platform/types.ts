@@ -1,8 +1,11 @@
 import type { BackGesture } from './backGesture/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { HttpClient } from './http/types';
+import type { LocalNotificationService } from './notifications/types';
 import type { PositionService } from './position/types';
 import type { PreferenceStore } from './preferences/types';
+import type { ReverseGeocoder } from './reverseGeocoder/types';
 
 /** Every device facility the app uses; pages reach them only through this. */
 export interface Platform {
@@ -11,4 +14,7 @@ export interface Platform {
   preferences: PreferenceStore;
   clock: Clock;
   backGesture: BackGesture;
+  reverseGeocoder: ReverseGeocoder;
+  http: HttpClient;
+  notifications: LocalNotificationService;
 }

@@ -1,8 +1,11 @@
 import { createHistoryBackGesture } from './backGesture/web';
 import { webClock } from './clock/web';
 import { webDevice } from './device/web';
+import { webHttp } from './http/web';
+import { createWebNotifications } from './notifications/web';
 import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
+import { webReverseGeocoder } from './reverseGeocoder/web';
 import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {
@@ -12,5 +15,8 @@ export function createWebPlatform(): Platform {
     preferences: webPreferences,
     clock: webClock,
     backGesture: createHistoryBackGesture(),
+    reverseGeocoder: webReverseGeocoder,
+    http: webHttp,
+    notifications: createWebNotifications(),
   };
 }
