@@ -37,7 +37,7 @@ export function Adhan() {
     );
   }, [screen, platform, fetches]);
 
-  if (hasAzans() || view === 'done') {
+  if (hasAzans()) {
     return (
       <ul className="adhan" aria-label="Prayer times">
         {AZAN_ROWS.map((name) => (
