@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.LUMARA_E2E_PORT ?? 4601);
+const servicePort = Number(process.env.LUMARA_SERVICE_PORT ?? 4598);
 const executablePath = process.env.LUMARA_CHROMIUM;
 
 // Android Chrome on a mid-size phone; tests that need iOS set their own user agent.
@@ -38,10 +39,20 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The prayer-times service and the geocoder, on loopback.
+      command: 'node tests/e2e/fakeService.mjs',
+      url: `http://127.0.0.1:${servicePort}/nominatim/reverse?format=jsonv2&lat=0&lon=0`,
+      env: { LUMARA_SERVICE_PORT: String(servicePort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

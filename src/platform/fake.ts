@@ -2,10 +2,13 @@ import { createJournalledAudio } from './audio/fake';
 import { createHistoryBackGesture } from './backGesture/web';
 import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
+import { createFakeHttp } from './http/fake';
 import { createJournal, type JournalEntry } from './journal';
+import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeShare, type FakeShareConfig } from './share/fake';
+import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */
@@ -15,6 +18,8 @@ export interface FakeConfig {
   preferences?: FakePreferencesConfig;
   clock?: FakeClockConfig;
   share?: FakeShareConfig;
+  reverseGeocoder?: FakeReverseGeocoderConfig;
+  notifications?: FakeNotificationsConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -27,5 +32,9 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     backGesture: createHistoryBackGesture(),
     audio: createJournalledAudio(log),
     share: createFakeShare(config.share ?? {}, log),
+    reverseGeocoder: createFakeReverseGeocoder(config.reverseGeocoder ?? {}, log),
+    // Real requests, answered by the fake service on loopback.
+    http: createFakeHttp(log),
+    notifications: createFakeNotifications(config.notifications ?? {}, log),
   };
 }

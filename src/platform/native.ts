@@ -2,9 +2,12 @@ import { createElementAudio } from './audio/web';
 import { nativeBackGesture } from './backGesture/native';
 import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
+import { nativeHttp } from './http/native';
+import { createNativeNotifications } from './notifications/native';
 import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
+import { nativeReverseGeocoder } from './reverseGeocoder/native';
 import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {
@@ -17,5 +20,8 @@ export function createNativePlatform(): Platform {
     // The WebView's audio element streams and keeps playing in the background.
     audio: createElementAudio(),
     share: nativeShare,
+    reverseGeocoder: nativeReverseGeocoder,
+    http: nativeHttp,
+    notifications: createNativeNotifications(),
   };
 }

@@ -2,9 +2,12 @@ import type { AudioService } from './audio/types';
 import type { BackGesture } from './backGesture/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { HttpClient } from './http/types';
+import type { LocalNotificationService } from './notifications/types';
 import type { PositionService } from './position/types';
 import type { PreferenceStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
+import type { ReverseGeocoder } from './reverseGeocoder/types';
 
 /** Every device facility the app uses; pages reach them only through this. */
 export interface Platform {
@@ -15,4 +18,7 @@ export interface Platform {
   backGesture: BackGesture;
   audio: AudioService;
   share: ShareSheet;
+  reverseGeocoder: ReverseGeocoder;
+  http: HttpClient;
+  notifications: LocalNotificationService;
 }

@@ -2,9 +2,12 @@ import { createElementAudio } from './audio/web';
 import { createHistoryBackGesture } from './backGesture/web';
 import { webClock } from './clock/web';
 import { webDevice } from './device/web';
+import { webHttp } from './http/web';
+import { createWebNotifications } from './notifications/web';
 import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
+import { webReverseGeocoder } from './reverseGeocoder/web';
 import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {
@@ -16,5 +19,8 @@ export function createWebPlatform(): Platform {
     backGesture: createHistoryBackGesture(),
     audio: createElementAudio(),
     share: webShare,
+    reverseGeocoder: webReverseGeocoder,
+    http: webHttp,
+    notifications: createWebNotifications(),
   };
 }

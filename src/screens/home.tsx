@@ -15,7 +15,10 @@ import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
 import { Tasbeeh } from './tasbeeh';
+import { Adhan } from './adhan';
+import { Calendar } from './calendar';
 import './home.css';
+import { SettingsPage } from './settings';
 
 interface Tile {
   label: string;
@@ -75,6 +78,8 @@ export function HomeElement({ imagePath, label, width, height, onOpen }: HomeEle
   );
 }
 
+const openSettings: PageBuilder = () => <SettingsPage />;
+
 export function Home() {
   const { width: W, height: H } = useScreenSize();
   const { push } = useNavigation();
@@ -105,7 +110,7 @@ export function Home() {
               radius={0.02 * H}
               onPress={open(undefined)}
             />
-            <IonButton aria-label="Settings" onClick={open(undefined)}>
+            <IonButton aria-label="Settings" onClick={open(openSettings)}>
               <IonIcon slot="icon-only" icon={settingsSharp} className="home__settings-icon" />
             </IonButton>
           </IonButtons>
@@ -113,8 +118,12 @@ export function Home() {
       </IonHeader>
       <IonContent fullscreen forceOverscroll>
         <div className="home__cards">
-          <div className="home__card" style={{ height: 0.35 * H }} />
-          <div className="home__card" style={{ height: 0.35 * H }} />
+          <div className="home__card" style={{ height: 0.35 * H }}>
+            <Calendar />
+          </div>
+          <div className="home__card" style={{ height: 0.35 * H }}>
+            <Adhan />
+          </div>
         </div>
         <nav aria-label="Library" className="home__tiles">
           {homeTiles.map((tile) => (

@@ -1,0 +1,56 @@
+import type { HttpClient } from '../platform/http/types';
+
+/** The Hijri date the card shows. */
+export interface HijriDate {
+  /** The day of the month without leading zero. */
+  day: string;
+  /** The month's English name as the service gives it. */
+  month_name: string;
+  year: string;
+}
+
+export function hijriRequestUrl(host: string, today: Date, hijriOffset: number): string {
+  const date = `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
+  // The service applies `adjustment` only to its mathematical calendar.
+  return `${host}/v1/gToH?date=${date}&adjustment=${hijriOffset}&calendarMethod=MATHEMATICAL`;
+}
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+/** The Hijri date of an answer, from `data.hijri` ("07-08-1442" gives day 7, year 1442). */
+export function decodeHijriDate(body: string): HijriDate {
+  const hijri = member(member(JSON.parse(body), 'data'), 'hijri');
+  const date = member(hijri, 'date');
+  const monthName = member(member(hijri, 'month'), 'en');
+  if (typeof date !== 'string' || date.length < 10) throw new Error(`No Hijri date in ${body}`);
+  if (!/^\d\d$/.test(date.slice(0, 2))) throw new Error(`No day in the Hijri date ${date}`);
+  if (typeof monthName !== 'string') throw new Error(`No Hijri month in ${body}`);
+  return { day: String(Number(date.slice(0, 2))), month_name: monthName, year: date.slice(6, 10) };
+}
+
+/** One fetch of today's Hijri date shifted by the offset; undefined when any step failed. */
+export async function giveCalendar(
+  http: HttpClient,
+  host: string,
+  today: Date,
+  hijriOffset: number,
+): Promise<HijriDate | undefined> {
+  try {
+    const url = hijriRequestUrl(host, today, hijriOffset);
+    console.log('fetching the Hijri date', url);
+    const body = await http.getText(url);
+    console.log(body);
+    return decodeHijriDate(body);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+/** Today's Gregorian date in English: "5 March, Friday". */
+export function gregorianLine(today: Date): string {
+  const month = today.toLocaleDateString('en-US', { month: 'long' });
+  const weekday = today.toLocaleDateString('en-US', { weekday: 'long' });
+  return `${today.getDate()} ${month}, ${weekday}`;
+}
