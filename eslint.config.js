@@ -24,6 +24,9 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-bench',
+      'bench-results',
+      'content',
       'node_modules',
       'public',
       'android',

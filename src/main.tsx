@@ -3,15 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { loadPlatform, PlatformProvider } from './platform';
 import { SplashPicture, SplashScreen } from './screens/splash';
 
-// The inner root (the UI toolkit and every page) loads while the splash shows.
+// The inner root (the UI toolkit and every page) loads while the splash shows, once the
+// splash picture is on screen.
 const loadInnerRoot = () => import('./myApp');
+const prefetchInnerRoot = () => void loadInnerRoot();
 const MyApp = lazy(loadInnerRoot);
 
 /** The outer root: the splash page until the hand-over, then only the inner root. */
 function OuterRoot() {
   const [handedOver, setHandedOver] = useState(false);
   const handOver = useCallback(() => setHandedOver(true), []);
-  if (!handedOver) return <SplashScreen onHandOver={handOver} />;
+  if (!handedOver) return <SplashScreen onHandOver={handOver} onShown={prefetchInnerRoot} />;
   return (
     <Suspense fallback={<SplashPicture />}>
       <MyApp />
@@ -26,7 +28,6 @@ async function main() {
       <OuterRoot />
     </PlatformProvider>,
   );
-  void loadInnerRoot();
 }
 
 void main();

@@ -37,12 +37,29 @@ const splashStyle = {
   display: 'block',
 } as const;
 
-/** The splash picture, stretched over the whole page. */
-export function SplashPicture() {
-  return <img src={SPLASH_PICTURE} alt="" style={splashStyle} />;
+/** The splash picture, stretched over the whole page; `onShown` follows its first paint. */
+export function SplashPicture({ onShown }: { onShown?: () => void }) {
+  const shown = onShown && (() => requestAnimationFrame(() => setTimeout(onShown)));
+  return (
+    <img
+      src={SPLASH_PICTURE}
+      alt=""
+      style={splashStyle}
+      onLoad={shown}
+      onError={shown}
+      // Lets a paint timing see the splash picture (benchmarks read it).
+      {...{ elementtiming: 'splash' }}
+    />
+  );
 }
 
-export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
+interface SplashProps {
+  onHandOver: () => void;
+  /** Called once the picture is on screen, so later work doesn't hold up its paint. */
+  onShown?: () => void;
+}
+
+export function SplashScreen({ onHandOver, onShown }: SplashProps) {
   const { position, clock } = usePlatform();
   const started = useRef(false);
 
@@ -55,5 +72,5 @@ export function SplashScreen({ onHandOver }: { onHandOver: () => void }) {
     });
   }, [clock, position, onHandOver]);
 
-  return <SplashPicture />;
+  return <SplashPicture onShown={onShown} />;
 }

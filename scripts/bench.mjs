@@ -1,0 +1,158 @@
+// Benchmarks: builds the app with the full-size sample pack, serves it on loopback and drives
+// Chromium at a phone's size with the CPU slowed four times. Every figure is the median of
+// several runs, printed beside a baseline measured in the same run.
+//
+//   npm run bench                 all figures
+//   LUMARA_BENCH_RUNS=3 npm run bench
+//   npm run bench -- --no-build   reuse dist-bench/
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ensureChromium } from './chromium.mjs';
+import { figures } from './bench/figures.mjs';
+
+const OUT = 'dist-bench';
+const PORT = Number(process.env.LUMARA_BENCH_PORT ?? 4700);
+const RUNS = Number(process.env.LUMARA_BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const BASE = `http://127.0.0.1:${PORT}/`;
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function build() {
+  // Nothing listens on these ports: the cards fail fast instead of reaching the internet.
+  const env = {
+    LUMARA_CONTENT: 'sample-full-size',
+    VITE_PRAYER_API_URL: 'http://127.0.0.1:9',
+    VITE_GEOCODER_URL: 'http://127.0.0.1:9',
+    VITE_MAP_TILES_URL: 'http://127.0.0.1:9/{z}/{x}/{y}.png',
+    VITE_SAMPLE_AUDIO_HOST: 'http://127.0.0.1:9',
+  };
+  run('node', ['scripts/pictures.mjs'], env);
+  run('node', ['scripts/content.mjs'], env);
+  run('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir'], env);
+  // Baselines served beside the app: the bare splash page and the raw text of the largest list.
+  mkdirSync(join(OUT, 'bench'), { recursive: true });
+  writeFileSync(
+    join(OUT, 'bench', 'bare.html'),
+    '<!doctype html><html><body style="margin:0"><img src="../images/3.jpeg" alt="" elementtiming="splash" ' +
+      'style="position:fixed;inset:0;width:100%;height:100%;object-fit:fill"></body></html>',
+  );
+  copyFileSync('content/build/nauhasdata.json', join(OUT, 'bench', 'nauhasdata.json'));
+}
+
+async function serve() {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the preview server did not start');
+}
+
+/** Gzip size of a built file, by its URL. */
+const gzipSizes = new Map();
+export function gzipSize(url) {
+  const path = decodeURIComponent(new URL(url).pathname);
+  if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(join(OUT, path))).length);
+  return gzipSizes.get(path);
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => context.close() };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function printTable(rows) {
+  const header = ['figure', 'median', 'baseline', 'ratio', 'budget', 'result'];
+  const cells = rows.map((r) => [
+    r.figure,
+    `${r.median.toFixed(1)} ${r.unit}`,
+    r.baseline === null ? '-' : `${r.baseline.toFixed(1)} ${r.unit}`,
+    r.baseline ? (r.median / r.baseline).toFixed(2) : '-',
+    r.budgetText,
+    r.pass ? 'pass' : 'FAIL',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => `| ${c.map((x, i) => x.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  cells.forEach((c) => console.log(line(c)));
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const executablePath = ensureChromium();
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const rows = [];
+  try {
+    for (const figure of figures) {
+      const samples = [];
+      const baselines = [];
+      for (let i = 0; i < RUNS; i++) {
+        const tab = await newPage(browser);
+        try {
+          const { value, baseline } = await figure.measure({ ...tab, base: BASE, gzipSize });
+          samples.push(value);
+          if (baseline !== undefined) baselines.push(baseline);
+        } finally {
+          await tab.close();
+        }
+      }
+      const value = median(samples);
+      const baseline = baselines.length ? median(baselines) : null;
+      rows.push({
+        figure: figure.name,
+        unit: figure.unit,
+        median: value,
+        baseline,
+        budgetText: figure.budgetText,
+        pass: figure.pass(value, baseline),
+        samples,
+        baselines,
+      });
+      console.log(`${figure.name}: ${value.toFixed(1)} ${figure.unit}`);
+    }
+  } finally {
+    await browser.close();
+    process.kill(-server.pid);
+  }
+  console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, 390x844 phone viewport:\n`);
+  printTable(rows);
+  mkdirSync('bench-results', { recursive: true });
+  writeFileSync('bench-results/latest.json', JSON.stringify({ runs: RUNS, rows }, null, 2) + '\n');
+  if (rows.some((r) => !r.pass)) process.exitCode = 1;
+}
+
+await main();
