@@ -2,8 +2,10 @@ import { createHistoryBackGesture } from './backGesture/web';
 import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
 import { createJournal, type JournalEntry } from './journal';
+import { leafletMap } from './map/leaflet';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
+import { createFakeQiblah, type FakeQiblahConfig } from './qiblah/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */
@@ -12,6 +14,7 @@ export interface FakeConfig {
   device?: FakeDeviceConfig;
   preferences?: FakePreferencesConfig;
   clock?: FakeClockConfig;
+  qiblah?: FakeQiblahConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -22,5 +25,8 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     preferences: createFakePreferences(config.preferences ?? {}, log),
     clock: createFakeClock(config.clock ?? {}, log),
     backGesture: createHistoryBackGesture(),
+    qiblah: createFakeQiblah(config.qiblah ?? {}, log),
+    // The real map: it needs no device, and page tests answer its tiles on loopback.
+    map: leafletMap,
   };
 }

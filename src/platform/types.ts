@@ -1,8 +1,10 @@
 import type { BackGesture } from './backGesture/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { MapFacility } from './map/types';
 import type { PositionService } from './position/types';
 import type { PreferenceStore } from './preferences/types';
+import type { QiblahDirectionSource } from './qiblah/types';
 
 /** Every device facility the app uses; pages reach them only through this. */
 export interface Platform {
@@ -11,4 +13,6 @@ export interface Platform {
   preferences: PreferenceStore;
   clock: Clock;
   backGesture: BackGesture;
+  qiblah: QiblahDirectionSource;
+  map: MapFacility;
 }
