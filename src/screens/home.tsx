@@ -11,10 +11,12 @@ import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
 import { TWELFTH_IMAM } from '../data/twelfthImam';
 import { useNavigation, type PageBuilder } from '../navigation';
+import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
 import './home.css';
+import { QiblahPage } from './qiblahPage';
 
 interface Tile {
   label: string;
@@ -77,6 +79,7 @@ export function HomeElement({ imagePath, label, width, height, onOpen }: HomeEle
 export function Home() {
   const { width: W, height: H } = useScreenSize();
   const { push } = useNavigation();
+  const { qiblah } = usePlatform();
   const open = (page: PageBuilder | undefined) => () => {
     if (page) push(page);
   };
@@ -100,7 +103,11 @@ export function Home() {
               picture={pictures.homeActions.qiblah}
               tooltip="Qiblah"
               radius={0.02 * H}
-              onPress={open(undefined)}
+              onPress={() => {
+                // Orientation events may need the user's leave, asked while the tap lasts.
+                qiblah.allowOrientationEvents();
+                push(() => <QiblahPage />);
+              }}
             />
             <IonButton aria-label="Settings" onClick={open(undefined)}>
               <IonIcon slot="icon-only" icon={settingsSharp} className="home__settings-icon" />
