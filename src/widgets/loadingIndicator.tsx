@@ -7,8 +7,9 @@ export function LoadingIndicator() {
   const { device } = usePlatform();
   const android = device.platform === 'android';
   return (
-    <div className="loading-indicator" role="progressbar" aria-label="Loading">
+    <div className="loading-indicator">
       <IonSpinner
+        aria-label="Loading"
         name={android ? 'circular' : 'lines'}
         className={android ? 'loading-indicator__circular' : 'loading-indicator__lines'}
       />
