@@ -6,9 +6,8 @@ import {
   back,
   busy,
   centreOf,
-  mapObject,
-  markerPoint,
   metresToPixels,
+  onMap,
   openQiblah,
   ownMarker,
   retry,
@@ -20,9 +19,6 @@ const FALLBACK = { latitude: 36.800636, longitude: 10.180358 };
 const serviceOff: FakeConfig = {
   qiblah: { sensorSupport: false, statuses: [{ enabled: false, status: 'granted' }] },
 };
-
-const mapCentre = (page: import('@playwright/test').Page) =>
-  centreOf(page.locator('.leaflet-container'));
 
 test('without the sensor, with the service off: the map at the fallback position', async ({
   page,
@@ -39,23 +35,22 @@ test('without the sensor, with the service off: the map at the fallback position
   expect(mapCode()).toHaveLength(1);
 
   // Zoom 11 on the fallback position, no position asked for, tiles from the configured host.
-  const centre = await mapCentre(page);
-  const marker = await markerPoint(ownMarker(page));
-  expect(Math.abs(marker.x - centre.x)).toBeLessThan(2);
-  expect(Math.abs(marker.y - centre.y)).toBeLessThan(2);
+  const marker = await onMap(page, 'Marker');
+  expect(Math.abs(marker.centreX)).toBeLessThan(2);
+  expect(Math.abs(marker.bottom)).toBeLessThan(2);
   await expect
     .poll(() => tiles)
     .toContain(`/tiles/${tileOf(FALLBACK.latitude, FALLBACK.longitude, 11)}.png`);
   expect(await calls(page, 'position', 'currentPosition')).toBe(0);
 
   // The line runs from the marker towards the Kaaba, south-east of it.
-  const line = await mapObject(page, 'Line').boundingBox();
-  expect(Math.abs(line!.x - centre.x)).toBeLessThan(4);
-  expect(Math.abs(line!.y - centre.y)).toBeLessThan(4);
-  expect(line!.width).toBeGreaterThan(100);
-  expect(line!.height).toBeGreaterThan(50);
-  await expect(mapObject(page, 'Circle')).toHaveCount(1);
-  await expect(mapObject(page, 'mecca')).toHaveCount(1);
+  const line = await onMap(page, 'Line');
+  expect(Math.abs(line.left)).toBeLessThan(4);
+  expect(Math.abs(line.top)).toBeLessThan(4);
+  expect(line.width).toBeGreaterThan(100);
+  expect(line.height).toBeGreaterThan(50);
+  expect(Math.abs((await onMap(page, 'Circle')).centreX)).toBeLessThan(2);
+  await expect(page.locator('[data-map-id="mecca"]')).toHaveCount(1);
 
   await expect(page.locator('.leaflet-control-attribution')).toContainText(
     '© OpenStreetMap contributors',
@@ -75,7 +70,7 @@ test('the compass never loads the map', async ({ page }) => {
   expect(scripts.filter((url) => url.includes('leaflet'))).toEqual([]);
 });
 
-test('a fix is limited and wrapped: (95, 190) stands at (90, -170), east of the Kaaba’s line', async ({
+test('a fix is limited and wrapped: (95, 190) stands at (90, -170), east of the Kaaba', async ({
   page,
 }) => {
   await openQiblah(page, {
@@ -84,11 +79,14 @@ test('a fix is limited and wrapped: (95, 190) stands at (90, -170), east of the 
   });
   await expect(ownMarker(page)).toBeVisible();
   expect(await calls(page, 'position', 'currentPosition')).toBe(1);
-  const centre = await mapCentre(page);
   // From -170 the straight line runs east to 39.8; from an unwrapped 190 it would run west.
-  const line = await mapObject(page, 'Line').boundingBox();
-  expect(Math.abs(line!.x - centre.x)).toBeLessThan(4);
-  expect(line!.width).toBeGreaterThan(100);
+  const line = await onMap(page, 'Line');
+  expect(Math.abs(line.left)).toBeLessThan(4);
+  expect(line.width).toBeGreaterThan(100);
+
+  // The own-location button asks the position service for the phone's position.
+  await page.getByRole('button', { name: 'My location' }).tap();
+  await expect.poll(() => calls(page, 'position', 'currentPosition')).toBe(2);
 });
 
 test('a tap on the own marker zooms to 20 on it; a drag moves circle and line, not the camera', async ({
@@ -98,41 +96,33 @@ test('a tap on the own marker zooms to 20 on it; a drag moves circle and line, n
   await openQiblah(page, serviceOff);
   const marker = ownMarker(page);
   await expect(marker).toBeVisible();
-  const centre = await mapCentre(page);
-
   const diameterAt20 = 2 * metresToPixels(10, FALLBACK.latitude, 20);
-  await marker.tap();
   // The flight ends centred on the marker at zoom 20, where the 10-metre circle has this size.
-  const settled = async () => {
-    const circle = await centreOf(mapObject(page, 'Circle'));
+  const circleAt = async (x: number, y: number) => {
+    const circle = await onMap(page, 'Circle');
     return (
-      Math.abs(circle.box.height - diameterAt20) < 4 &&
-      Math.abs(circle.x - centre.x) < 2 &&
-      Math.abs(circle.y - centre.y) < 2
+      Math.abs(circle.height - diameterAt20) < 4 &&
+      Math.abs(circle.centreX - x) < 2 &&
+      Math.abs(circle.centreY - y) < 2
     );
   };
-  await expect.poll(settled, { timeout: 10_000 }).toBe(true);
 
-  const kaabaBefore = await mapObject(page, 'mecca').boundingBox();
+  await marker.tap();
+  await expect.poll(() => circleAt(0, 0), { timeout: 10_000 }).toBe(true);
+
+  const kaabaBefore = await onMap(page, 'mecca');
   const grip = await centreOf(marker);
   await swipe(page, grip, { x: grip.x + 80, y: grip.y + 60 }, 12);
-  await expect
-    .poll(async () => (await centreOf(mapObject(page, 'Circle'))).x)
-    .toBeCloseTo(centre.x + 80, -1);
-  const moved = await centreOf(mapObject(page, 'Circle'));
-  expect(Math.abs(moved.y - (centre.y + 60))).toBeLessThan(3);
-  const line = await mapObject(page, 'Line').boundingBox();
-  expect(Math.abs(line!.x - moved.x)).toBeLessThan(4);
-  expect(Math.abs(line!.y - moved.y)).toBeLessThan(4);
-  // The camera stayed: the Kaaba's marker is where it was on the screen.
-  expect(await mapObject(page, 'mecca').boundingBox()).toEqual(kaabaBefore);
+  await expect.poll(() => circleAt(80, 60)).toBe(true);
+  const line = await onMap(page, 'Line');
+  expect(Math.abs(line.left - 80)).toBeLessThan(4);
+  expect(Math.abs(line.top - 60)).toBeLessThan(4);
+  // The camera stayed: the Kaaba's marker is where it was.
+  expect(await onMap(page, 'mecca')).toEqual(kaabaBefore);
 
   // A second tap brings the camera to the dropped position.
   await marker.tap();
-  await expect
-    .poll(async () => (await centreOf(mapObject(page, 'Circle'))).x, { timeout: 10_000 })
-    .toBeCloseTo(centre.x, 0);
-  expect((await centreOf(mapObject(page, 'Circle'))).y).toBeCloseTo(centre.y, 0);
+  await expect.poll(() => circleAt(0, 0), { timeout: 10_000 }).toBe(true);
 });
 
 test('a refused permission shows the error view with the service’s text', async ({ page }) => {

@@ -42,13 +42,30 @@ export const ownMarker = (page: Page) => page.getByRole('button', { name: 'Marke
 export async function centreOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Where a marker's picture stands on its coordinate: the bottom centre. */
-export async function markerPoint(target: Locator) {
-  const { x, box } = await centreOf(target);
-  return { x, y: box.y + box.height };
+/**
+ * Where a map object is drawn, measured from the map's centre in one go, so that the page's
+ * slide-in does not come between the two measures.
+ */
+export async function onMap(page: Page, id: string) {
+  return page.evaluate((id) => {
+    const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+    const box = document.querySelector(`[data-map-id="${id}"]`)!.getBoundingClientRect();
+    const x = map.x + map.width / 2;
+    const y = map.y + map.height / 2;
+    return {
+      left: box.left - x,
+      top: box.top - y,
+      width: box.width,
+      height: box.height,
+      centreX: box.left + box.width / 2 - x,
+      centreY: box.top + box.height / 2 - y,
+      // A marker's picture stands on its coordinate with its bottom centre.
+      bottom: box.bottom - y,
+    };
+  }, id);
 }
 
 /** The slippy-map tile that holds a coordinate at a zoom. */
