@@ -56,3 +56,47 @@ describe('orientation events on iOS browsers', () => {
     expect(clearWatch).toHaveBeenCalledWith(7);
   });
 });
+
+describe('location status in a browser', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'geolocation');
+    Reflect.deleteProperty(navigator, 'permissions');
+  });
+
+  function browser(state: PermissionState, fix: 'granted' | 'refused') {
+    Object.defineProperty(navigator, 'permissions', {
+      configurable: true,
+      value: { query: async () => ({ state }) },
+    });
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        getCurrentPosition(
+          found: PositionCallback,
+          failed: (error: { code: number; message: string }) => void,
+        ) {
+          if (fix === 'granted') {
+            found({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
+          } else failed({ code: 1, message: 'User denied Geolocation' });
+        },
+      },
+    });
+  }
+
+  it.each([
+    ['granted', 'granted', 'granted', 'granted'],
+    ['denied', 'refused', 'denied', 'denied'],
+    // Safari may say "prompt" even after the user allowed the fix.
+    ['prompt', 'granted', 'denied', 'granted'],
+    ['prompt', 'refused', 'denied', 'denied'],
+  ] as const)(
+    'permission "%s", fix %s: %s before the request, %s after it',
+    async (state, fix, before, after) => {
+      browser(state, fix);
+      const source = createWebQiblah({ platform: 'android' });
+      expect(await source.locationStatus()).toEqual({ enabled: true, status: before });
+      await source.requestPermission();
+      expect(await source.locationStatus()).toEqual({ enabled: true, status: after });
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../device/types';
-import type { LocationPermission } from '../position/types';
+import { PermissionDeniedError, type LocationPermission } from '../position/types';
 import { toError, webPosition } from '../position/web';
 import { createReadingStream } from './readings';
 import type { LocationPermissionStatus, QiblahDirectionSource, StartSensors } from './types';
@@ -49,17 +49,18 @@ function firstOrientationEvent(): Promise<boolean> {
   });
 }
 
-function toStatus(permission: LocationPermission): LocationPermissionStatus {
-  // A permission not yet asked for is one the page may ask for, as after a refusal.
-  return permission === 'notDetermined' ? 'denied' : permission;
-}
-
 export function createWebQiblah(device: DeviceInfo): QiblahDirectionSource {
   const orientation =
     'DeviceOrientationEvent' in window
       ? (DeviceOrientationEvent as unknown as OrientationPermission)
       : {};
   let orientationAllowed = !orientation.requestPermission;
+  // Some browsers (Safari) keep saying "prompt" after the user allowed a fix: then the outcome
+  // of our own request tells.
+  let answered: LocationPermissionStatus | null = null;
+  const toStatus = (permission: LocationPermission): LocationPermissionStatus =>
+    // Not yet asked for is one the page may ask for, as after a refusal.
+    permission === 'notDetermined' ? (answered ?? 'denied') : permission;
 
   const allowOrientationEvents = () => {
     if (!orientation.requestPermission || orientationAllowed) return;
@@ -102,8 +103,15 @@ export function createWebQiblah(device: DeviceInfo): QiblahDirectionSource {
       const enabled = 'geolocation' in navigator;
       return { enabled, status: toStatus(await webPosition.checkPermission()) };
     },
+    // Browsers have no prompt of its own: asking for a fix brings it up.
     async requestPermission() {
-      await webPosition.requestPermission();
+      try {
+        await webPosition.currentPosition();
+        answered = 'granted';
+      } catch (error) {
+        if (error instanceof PermissionDeniedError) answered = 'denied';
+        else console.log(error);
+      }
     },
     readings: (observer) => stream.subscribe(observer),
     async release() {
