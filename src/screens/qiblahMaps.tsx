@@ -45,8 +45,7 @@ export function QiblahMaps() {
   const fix = usePending(request);
   const MapView = usePending(mapView);
 
-  const current =
-    dropped ?? (fix.state === 'done' && fix.value ? fix.value : null) ?? FALLBACK_POSITION;
+  const current = dropped ?? (fix.state === 'done' ? fix.value : null) ?? FALLBACK_POSITION;
   const currentRef = useRef(current);
   useEffect(() => {
     currentRef.current = current;
