@@ -9,6 +9,10 @@ import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeShare, type FakeShareConfig } from './share/fake';
 import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
+import { leafletMap } from './map/leaflet';
+import { createFakePosition, type FakePositionConfig } from './position/fake';
+import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
+import { createFakeQiblah, type FakeQiblahConfig } from './qiblah/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */
@@ -20,6 +24,7 @@ export interface FakeConfig {
   share?: FakeShareConfig;
   reverseGeocoder?: FakeReverseGeocoderConfig;
   notifications?: FakeNotificationsConfig;
+  qiblah?: FakeQiblahConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -36,5 +41,8 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     // Real requests, answered by the fake service on loopback.
     http: createFakeHttp(log),
     notifications: createFakeNotifications(config.notifications ?? {}, log),
+    qiblah: createFakeQiblah(config.qiblah ?? {}, log),
+    // The real map: it needs no device, and page tests answer its tiles on loopback.
+    map: leafletMap,
   };
 }

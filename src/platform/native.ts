@@ -8,6 +8,10 @@ import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
 import { nativeReverseGeocoder } from './reverseGeocoder/native';
+import { leafletMap } from './map/leaflet';
+import { nativePosition } from './position/native';
+import { nativePreferences } from './preferences/native';
+import { createNativeQiblah } from './qiblah/native';
 import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {
@@ -23,5 +27,7 @@ export function createNativePlatform(): Platform {
     reverseGeocoder: nativeReverseGeocoder,
     http: nativeHttp,
     notifications: createNativeNotifications(),
+    qiblah: createNativeQiblah(nativeDevice),
+    map: leafletMap,
   };
 }

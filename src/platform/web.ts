@@ -8,6 +8,10 @@ import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
 import { webReverseGeocoder } from './reverseGeocoder/web';
+import { leafletMap } from './map/leaflet';
+import { webPosition } from './position/web';
+import { webPreferences } from './preferences/web';
+import { createWebQiblah } from './qiblah/web';
 import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {
@@ -22,5 +26,7 @@ export function createWebPlatform(): Platform {
     reverseGeocoder: webReverseGeocoder,
     http: webHttp,
     notifications: createWebNotifications(),
+    qiblah: createWebQiblah(webDevice),
+    map: leafletMap,
   };
 }

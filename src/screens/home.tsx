@@ -11,6 +11,7 @@ import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
 import { TWELFTH_IMAM } from '../data/twelfthImam';
 import { useNavigation, type PageBuilder } from '../navigation';
+import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
@@ -19,6 +20,7 @@ import { Adhan } from './adhan';
 import { Calendar } from './calendar';
 import './home.css';
 import { SettingsPage } from './settings';
+import { QiblahPage } from './qiblahPage';
 
 interface Tile {
   label: string;
@@ -83,6 +85,7 @@ const openSettings: PageBuilder = () => <SettingsPage />;
 export function Home() {
   const { width: W, height: H } = useScreenSize();
   const { push } = useNavigation();
+  const { qiblah } = usePlatform();
   const open = (page: PageBuilder | undefined) => () => {
     if (page) push(page);
   };
@@ -108,7 +111,11 @@ export function Home() {
               picture={pictures.homeActions.qiblah}
               tooltip="Qiblah"
               radius={0.02 * H}
-              onPress={open(undefined)}
+              onPress={() => {
+                // Orientation events may need the user's leave, asked while the tap lasts.
+                qiblah.allowOrientationEvents();
+                push(() => <QiblahPage />);
+              }}
             />
             <IonButton aria-label="Settings" onClick={open(openSettings)}>
               <IonIcon slot="icon-only" icon={settingsSharp} className="home__settings-icon" />

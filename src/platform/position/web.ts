@@ -18,7 +18,8 @@ function fix(): Promise<GeolocationPosition> {
   });
 }
 
-function toError(error: unknown): Error {
+/** The browser's geolocation error as ours: a refusal becomes `PermissionDeniedError`. */
+export function toError(error: unknown): Error {
   const code = (error as GeolocationPositionError | undefined)?.code;
   if (code === 1) return new PermissionDeniedError();
   const message = (error as { message?: unknown } | undefined)?.message;
