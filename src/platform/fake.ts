@@ -10,8 +10,6 @@ import { createFakePreferences, type FakePreferencesConfig } from './preferences
 import { createFakeShare, type FakeShareConfig } from './share/fake';
 import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
 import { leafletMap } from './map/leaflet';
-import { createFakePosition, type FakePositionConfig } from './position/fake';
-import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeQiblah, type FakeQiblahConfig } from './qiblah/fake';
 import type { Platform } from './types';
 

@@ -9,8 +9,6 @@ import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
 import { nativeReverseGeocoder } from './reverseGeocoder/native';
 import { leafletMap } from './map/leaflet';
-import { nativePosition } from './position/native';
-import { nativePreferences } from './preferences/native';
 import { createNativeQiblah } from './qiblah/native';
 import type { Platform } from './types';
 

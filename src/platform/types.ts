@@ -9,8 +9,6 @@ import type { PreferenceStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
 import type { ReverseGeocoder } from './reverseGeocoder/types';
 import type { MapFacility } from './map/types';
-import type { PositionService } from './position/types';
-import type { PreferenceStore } from './preferences/types';
 import type { QiblahDirectionSource } from './qiblah/types';
 
 /** Every device facility the app uses; pages reach them only through this. */

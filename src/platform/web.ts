@@ -9,8 +9,6 @@ import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
 import { webReverseGeocoder } from './reverseGeocoder/web';
 import { leafletMap } from './map/leaflet';
-import { webPosition } from './position/web';
-import { webPreferences } from './preferences/web';
 import { createWebQiblah } from './qiblah/web';
 import type { Platform } from './types';
 
