@@ -33,6 +33,14 @@ export async function journal(page: Page): Promise<JournalEntry[]> {
   return page.evaluate(() => window.__lumaraJournal ?? []);
 }
 
-export async function calls(page: Page, facility: string, call: string): Promise<number> {
-  return (await journal(page)).filter((e) => e.facility === facility && e.call === call).length;
+/** How many times a fake was asked `call`, counting from journal entry `since`. */
+export async function calls(
+  page: Page,
+  facility: string,
+  call: string,
+  since = 0,
+): Promise<number> {
+  return (await journal(page))
+    .slice(since)
+    .filter((e) => e.facility === facility && e.call === call).length;
 }

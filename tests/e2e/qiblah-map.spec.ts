@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
-import { calls, homeTitle, openHome } from './app';
+import { calls, homeTitle, journal, openHome } from './app';
 import { swipe } from './gestures';
 import {
   back,
@@ -30,6 +30,7 @@ test('without the sensor, with the service off: the map at the fallback position
   await openHome(page, serviceOff);
   // The map's code loads only when the map is first shown.
   expect(mapCode()).toEqual([]);
+  const since = (await journal(page)).length;
   await page.getByRole('button', { name: 'Qiblah' }).click();
   await expect(ownMarker(page)).toBeVisible();
   expect(mapCode()).toHaveLength(1);
@@ -41,7 +42,7 @@ test('without the sensor, with the service off: the map at the fallback position
   await expect
     .poll(() => tiles)
     .toContain(`/tiles/${tileOf(FALLBACK.latitude, FALLBACK.longitude, 11)}.png`);
-  expect(await calls(page, 'position', 'currentPosition')).toBe(0);
+  expect(await calls(page, 'position', 'currentPosition', since)).toBe(0);
 
   // The line runs from the marker towards the Kaaba, south-east of it.
   const line = await onMap(page, 'Line');
@@ -67,18 +68,18 @@ test('the compass never loads the map', async ({ page }) => {
   page.on('request', (request) => scripts.push(request.url()));
   await openQiblah(page, { qiblah: { readings: [{ heading: 0, offset: 38, qiblah: 322 }] } });
   await expect(page.getByText('38.000°')).toBeVisible();
-  expect(scripts.filter((url) => url.includes('leaflet'))).toEqual([]);
+  expect(scripts.filter((url) => /leafletMapView-.*\.js$/.test(url))).toEqual([]);
 });
 
 test('a fix is limited and wrapped: (95, 190) stands at (90, -170), east of the Kaaba', async ({
   page,
 }) => {
-  await openQiblah(page, {
+  const since = await openQiblah(page, {
     qiblah: { sensorSupport: false },
     position: { position: { latitude: 95, longitude: 190 } },
   });
   await expect(ownMarker(page)).toBeVisible();
-  expect(await calls(page, 'position', 'currentPosition')).toBe(1);
+  expect(await calls(page, 'position', 'currentPosition', since)).toBe(1);
   // From -170 the straight line runs east to 39.8; from an unwrapped 190 it would run west.
   const line = await onMap(page, 'Line');
   expect(Math.abs(line.left)).toBeLessThan(4);
@@ -86,7 +87,7 @@ test('a fix is limited and wrapped: (95, 190) stands at (90, -170), east of the 
 
   // The own-location button asks the position service for the phone's position.
   await page.getByRole('button', { name: 'My location' }).tap();
-  await expect.poll(() => calls(page, 'position', 'currentPosition')).toBe(2);
+  await expect.poll(() => calls(page, 'position', 'currentPosition', since)).toBe(2);
 });
 
 test('a tap on the own marker zooms to 20 on it; a drag moves circle and line, not the camera', async ({
@@ -126,14 +127,17 @@ test('a tap on the own marker zooms to 20 on it; a drag moves circle and line, n
 });
 
 test('a refused permission shows the error view with the service’s text', async ({ page }) => {
-  await openQiblah(page, { qiblah: { sensorSupport: false }, position: { position: 'denied' } });
+  const since = await openQiblah(page, {
+    qiblah: { sensorSupport: false },
+    position: { position: 'denied' },
+  });
   await expect(
     page.getByText('PERMISSION_DENIED: Access to location data denied', { exact: true }),
   ).toBeVisible();
   await expect(ownMarker(page)).toHaveCount(0);
   // Retry asks for the position again.
   await retry(page).click();
-  await expect.poll(() => calls(page, 'position', 'currentPosition')).toBe(2);
+  await expect.poll(() => calls(page, 'position', 'currentPosition', since)).toBe(2);
   await expect(page.getByText('PERMISSION_DENIED: Access to location data denied')).toBeVisible();
 });
 

@@ -1,13 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { QiblahReading } from '../../src/platform/qiblah/types';
-import { openHome } from './app';
+import { journal, openHome } from './app';
 
-/** Starts the app on fakes and opens the qiblah page from the home page's action. */
-export async function openQiblah(page: Page, fakes: FakeConfig = {}) {
+/**
+ * Starts the app on fakes and opens the qiblah page from the home page's action. Gives the
+ * journal's length at the tap, so that the home page's own calls can be left out.
+ */
+export async function openQiblah(page: Page, fakes: FakeConfig = {}): Promise<number> {
   await openHome(page, fakes);
+  const since = (await journal(page)).length;
   await page.getByRole('button', { name: 'Qiblah' }).click();
   await expect(page.getByText('Qiblah', { exact: true })).toBeVisible();
+  return since;
 }
 
 export const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
