@@ -3,21 +3,25 @@ import { createRoot } from 'react-dom/client';
 import { loadPlatform, PlatformProvider } from './platform';
 import { SplashPicture, SplashScreen } from './screens/splash';
 
-// The inner root (the UI toolkit and every page) loads while the splash shows, once the
-// splash picture is on screen.
-const loadInnerRoot = () => import('./myApp');
-const prefetchInnerRoot = () => void loadInnerRoot();
-const MyApp = lazy(loadInnerRoot);
+// The inner root (the UI toolkit and every page) loads once the splash picture is on screen,
+// and is laid out behind it, so that the home page follows the timer at once.
+const MyApp = lazy(() => import('./myApp'));
 
 /** The outer root: the splash page until the hand-over, then only the inner root. */
 function OuterRoot() {
   const [handedOver, setHandedOver] = useState(false);
+  const [preparing, setPreparing] = useState(false);
   const handOver = useCallback(() => setHandedOver(true), []);
-  if (!handedOver) return <SplashScreen onHandOver={handOver} onShown={prefetchInnerRoot} />;
+  const prepare = useCallback(() => setPreparing(true), []);
   return (
-    <Suspense fallback={<SplashPicture />}>
-      <MyApp />
-    </Suspense>
+    <>
+      {(preparing || handedOver) && (
+        <Suspense fallback={handedOver && <SplashPicture />}>
+          <MyApp shown={handedOver} />
+        </Suspense>
+      )}
+      {!handedOver && <SplashScreen onHandOver={handOver} onShown={prepare} />}
+    </>
   );
 }
 

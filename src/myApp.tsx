@@ -9,6 +9,7 @@ import './theme.css';
 import { PageStack } from './navigation';
 import { usePlatform } from './platform';
 import { Home } from './screens/home';
+import { RootShownContext } from './rootShown';
 import { PRIMARY_COLOR } from './theme';
 
 function setTaskEntry(title: string, color: string) {
@@ -16,15 +17,27 @@ function setTaskEntry(title: string, color: string) {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
 }
 
-/** The inner root: the page stack with the home page at its bottom. */
-export default function MyApp() {
+/**
+ * The inner root: the page stack with the home page at its bottom. It is laid out hidden
+ * while the splash shows (`shown` false), so the home page paints at once on the hand-over.
+ */
+export default function MyApp({ shown }: { shown: boolean }) {
   const { device } = usePlatform();
   // The toolkit takes its look (Android or iOS) once, before its first component renders.
   useState(() => setupIonicReact({ mode: device.platform === 'ios' ? 'ios' : 'md' }));
-  useEffect(() => setTaskEntry('Lumara', PRIMARY_COLOR), []);
+  useEffect(() => {
+    if (!shown) return;
+    setTaskEntry('Lumara', PRIMARY_COLOR);
+    document.getElementById('boot-splash')?.remove();
+  }, [shown]);
   return (
-    <IonApp>
-      <PageStack home={() => <Home />} />
-    </IonApp>
+    <RootShownContext.Provider value={shown}>
+      <IonApp
+        className={shown ? undefined : 'inner-root--waiting'}
+        aria-hidden={!shown || undefined}
+      >
+        <PageStack home={() => <Home />} />
+      </IonApp>
+    </RootShownContext.Provider>
   );
 }

@@ -14,8 +14,12 @@ function probes() {
     if (args[0] === 'checking for permission...') bench.marks.timer = performance.now();
     return log.apply(console, args);
   };
+  // The home page counts as painted once its 19 tiles are in the document and the inner root
+  // no longer waits behind the splash.
   const watch = new MutationObserver(() => {
-    if (bench.marks.home || document.querySelectorAll('.home-tile').length !== 19) return;
+    if (bench.marks.home || !bench.marks.timer) return;
+    if (document.querySelectorAll('.home-tile').length !== 19) return;
+    if (document.querySelector('.inner-root--waiting')) return;
     watch.disconnect();
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -23,7 +27,7 @@ function probes() {
       }),
     );
   });
-  watch.observe(document, { subtree: true, childList: true });
+  watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 async function splashPaint(page) {

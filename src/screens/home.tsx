@@ -13,6 +13,7 @@ import { TWELFTH_IMAM } from '../data/twelfthImam';
 import { useNavigation, type PageBuilder } from '../navigation';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
+import { useRootShown } from '../rootShown';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
 import { Tasbeeh } from './tasbeeh';
@@ -84,6 +85,7 @@ const openSettings: PageBuilder = () => <SettingsPage />;
 
 export function Home() {
   const { width: W, height: H } = useScreenSize();
+  const shown = useRootShown();
   const { push } = useNavigation();
   const { qiblah } = usePlatform();
   const open = (page: PageBuilder | undefined) => () => {
@@ -126,10 +128,10 @@ export function Home() {
       <IonContent fullscreen forceOverscroll>
         <div className="home__cards">
           <div className="home__card" style={{ height: 0.35 * H }}>
-            <Calendar />
+            {shown && <Calendar />}
           </div>
           <div className="home__card" style={{ height: 0.35 * H }}>
-            <Adhan />
+            {shown && <Adhan />}
           </div>
         </div>
         <nav aria-label="Library" className="home__tiles">

@@ -30,6 +30,7 @@ export async function getLocationPermission(
 
 const splashStyle = {
   position: 'fixed',
+  zIndex: 1,
   inset: 0,
   width: '100%',
   height: '100%',
@@ -40,17 +41,7 @@ const splashStyle = {
 /** The splash picture, stretched over the whole page; `onShown` follows its first paint. */
 export function SplashPicture({ onShown }: { onShown?: () => void }) {
   const shown = onShown && (() => requestAnimationFrame(() => setTimeout(onShown)));
-  return (
-    <img
-      src={SPLASH_PICTURE}
-      alt=""
-      style={splashStyle}
-      onLoad={shown}
-      onError={shown}
-      // Lets a paint timing see the splash picture (benchmarks read it).
-      {...{ elementtiming: 'splash' }}
-    />
-  );
+  return <img src={SPLASH_PICTURE} alt="" style={splashStyle} onLoad={shown} onError={shown} />;
 }
 
 interface SplashProps {

@@ -6,9 +6,10 @@ test('the splash picture shows for three seconds, then the home page', async ({ 
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await startApp(page, {}, { realSplash: true });
+  // The picture is in the page before any script runs, and the splash page draws it again.
   const splash = page.locator('img[src="images/3.jpeg"]');
-  await expect(splash).toBeVisible();
-  const box = await splash.boundingBox();
+  await expect(splash.last()).toBeVisible();
+  const box = await splash.last().boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   await expect.poll(() => page.title()).toBe('');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F44336');
