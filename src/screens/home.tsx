@@ -14,6 +14,14 @@ import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import {
+  AsharHome,
+  MasumeenHadith,
+  MasumeenHome,
+  NauhaHome,
+  PersonalitiesHome,
+  SafarHome,
+} from './grids';
 import { Tasbeeh } from './tasbeeh';
 import './home.css';
 
@@ -26,18 +34,18 @@ interface Tile {
 const tileLabels: Tile[] = [
   { label: 'Namaaz' },
   { label: "Qur'an" },
-  { label: 'Safare Ishq(Spiritual Journey)' },
-  { label: 'Masoomeen Life History' },
-  { label: 'Masoomeen Hadith' },
+  { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
+  { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
+  { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
   { label: 'Ziyarat of Masoomeen' },
   { label: 'Duas' },
   { label: 'Amaal' },
-  { label: 'Nauha & Manqabat Writeups' },
-  { label: 'Ashaars Writeups' },
+  { label: 'Nauha & Manqabat Writeups', page: () => <NauhaHome /> },
+  { label: 'Ashaars Writeups', page: () => <AsharHome /> },
   { label: '40 Hadith On Azadari' },
   { label: `40 Hadith On ${TWELFTH_IMAM}(atfs)` },
   { label: '40 Hadith On Ramdhan' },
-  { label: 'Personalities' },
+  { label: 'Personalities', page: () => <PersonalitiesHome /> },
   { label: 'Islamic Calendar' },
   { label: 'English To Arabic Dictionary' },
   { label: 'English To Persian Dictionary' },
