@@ -14,6 +14,7 @@ import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import { ArabHome } from './arabic';
 import {
   AsharHome,
   MasumeenHadith,
@@ -23,6 +24,7 @@ import {
   SafarHome,
 } from './grids';
 import { Tasbeeh } from './tasbeeh';
+import { TransHome } from './translator';
 import './home.css';
 
 interface Tile {
@@ -47,8 +49,8 @@ const tileLabels: Tile[] = [
   { label: '40 Hadith On Ramdhan' },
   { label: 'Personalities', page: () => <PersonalitiesHome /> },
   { label: 'Islamic Calendar' },
-  { label: 'English To Arabic Dictionary' },
-  { label: 'English To Persian Dictionary' },
+  { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
+  { label: 'English To Persian Dictionary', page: () => <TransHome /> },
   { label: 'About Us' },
   { label: 'Waqf' },
 ];
