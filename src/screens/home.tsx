@@ -9,12 +9,13 @@ import {
 } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
-import { TWELFTH_IMAM } from '../data/twelfthImam';
+import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
 import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
 import { ArabHome } from './arabic';
+import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './fortyHadith';
 import {
   AsharHome,
   MasumeenHadith,
@@ -44,9 +45,9 @@ const tileLabels: Tile[] = [
   { label: 'Amaal' },
   { label: 'Nauha & Manqabat Writeups', page: () => <NauhaHome /> },
   { label: 'Ashaars Writeups', page: () => <AsharHome /> },
-  { label: '40 Hadith On Azadari' },
-  { label: `40 Hadith On ${TWELFTH_IMAM}(atfs)` },
-  { label: '40 Hadith On Ramdhan' },
+  { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
+  { label: `40 Hadith On ${TWELFTH_IMAM}${TWELFTH_IMAM_HONORIFIC}`, page: () => <HadithDisplay /> },
+  { label: '40 Hadith On Ramdhan', page: () => <RamadhanDisplay /> },
   { label: 'Personalities', page: () => <PersonalitiesHome /> },
   { label: 'Islamic Calendar' },
   { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },

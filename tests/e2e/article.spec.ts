@@ -25,9 +25,6 @@ async function openArticle(
   return reader;
 }
 
-const BLACK = 'rgb(0, 0, 0)';
-const WHITE = 'rgb(255, 255, 255)';
-
 test.describe('article reader', () => {
   test('a long collection opens at once and builds its paragraphs as it scrolls', async ({
     page,
@@ -95,15 +92,7 @@ test.describe('article reader', () => {
     page,
   }) => {
     const reader = await openArticle(page, 'lives', 'SAMPLE LIFE HISTORY 0');
-    expect(await reader.colours()).toEqual({ text: BLACK, background: '#ffffff', share: BLACK });
-    await reader.doubleTap();
-    await expect
-      .poll(() => reader.colours())
-      .toEqual({ text: WHITE, background: '#000000', share: BLACK });
-    await reader.doubleTap();
-    await expect
-      .poll(() => reader.colours())
-      .toEqual({ text: BLACK, background: '#ffffff', share: BLACK });
+    await reader.checkColourSwap();
   });
 
   test('a paragraph can be selected and copied, but not edited', async ({ page }) => {

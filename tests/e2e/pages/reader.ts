@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { journal } from '../app';
 
+export const BLACK_ON_WHITE = {
+  text: 'rgb(0, 0, 0)',
+  background: '#ffffff',
+  share: 'rgb(0, 0, 0)',
+};
+const WHITE_ON_BLACK = { text: 'rgb(255, 255, 255)', background: '#000000', share: 'rgb(0, 0, 0)' };
+
 /** A reading page whose body is a list of paragraphs, each with its share button. */
 export class ParagraphReader {
   readonly items: Locator;
@@ -76,6 +83,15 @@ export class ParagraphReader {
           share: getComputedStyle(el.parentElement!.querySelector('ion-icon')!).color,
         };
       });
+  }
+
+  /** Two double taps: white on black, then black on white again; the share glyph stays black. */
+  async checkColourSwap() {
+    expect(await this.colours()).toEqual(BLACK_ON_WHITE);
+    await this.doubleTap();
+    await expect.poll(() => this.colours()).toEqual(WHITE_ON_BLACK);
+    await this.doubleTap();
+    await expect.poll(() => this.colours()).toEqual(BLACK_ON_WHITE);
   }
 
   fontSize(index: number) {
