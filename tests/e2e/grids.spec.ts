@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { homeTitle } from './app';
+import { homeTitle, openHome } from './app';
 import { PictureGridPage } from './pages/grid';
 import { ParagraphReader } from './pages/reader';
 
@@ -110,6 +110,18 @@ test.describe('grid pages', () => {
     await expect(new ParagraphReader(page).title('SAMPLE WRITEUP 20')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(last).toBeInViewport();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a grid whose list is not in the build says so under its title', async ({ page }) => {
+    await page.route('**/assets/asharsdata-*.js', (route) => route.abort());
+    await openHome(page);
+    await page.getByRole('button', { name: 'Ashaars Writeups', exact: true }).click();
+    await expect(page.getByRole('banner').getByText('Ashaars Writeups')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(
+      'This part of the library is not included in this build.',
+    );
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(homeTitle(page)).toBeVisible();
   });
