@@ -9,16 +9,27 @@ import {
 } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
-import { TWELFTH_IMAM } from '../data/twelfthImam';
+import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
 import { useNavigation, type PageBuilder } from '../navigation';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { useRootShown } from '../rootShown';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import { ArabHome } from './arabic';
+import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './fortyHadith';
+import {
+  AsharHome,
+  MasumeenHadith,
+  MasumeenHome,
+  NauhaHome,
+  PersonalitiesHome,
+  SafarHome,
+} from './grids';
 import { Tasbeeh } from './tasbeeh';
 import { Adhan } from './adhan';
 import { Calendar } from './calendar';
+import { TransHome } from './translator';
 import './home.css';
 import { SettingsPage } from './settings';
 import { QiblahPage } from './qiblahPage';
@@ -32,21 +43,21 @@ interface Tile {
 const tileLabels: Tile[] = [
   { label: 'Namaaz' },
   { label: "Qur'an" },
-  { label: 'Safare Ishq(Spiritual Journey)' },
-  { label: 'Masoomeen Life History' },
-  { label: 'Masoomeen Hadith' },
+  { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
+  { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
+  { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
   { label: 'Ziyarat of Masoomeen' },
   { label: 'Duas' },
   { label: 'Amaal' },
-  { label: 'Nauha & Manqabat Writeups' },
-  { label: 'Ashaars Writeups' },
-  { label: '40 Hadith On Azadari' },
-  { label: `40 Hadith On ${TWELFTH_IMAM}(atfs)` },
-  { label: '40 Hadith On Ramdhan' },
-  { label: 'Personalities' },
+  { label: 'Nauha & Manqabat Writeups', page: () => <NauhaHome /> },
+  { label: 'Ashaars Writeups', page: () => <AsharHome /> },
+  { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
+  { label: `40 Hadith On ${TWELFTH_IMAM}${TWELFTH_IMAM_HONORIFIC}`, page: () => <HadithDisplay /> },
+  { label: '40 Hadith On Ramdhan', page: () => <RamadhanDisplay /> },
+  { label: 'Personalities', page: () => <PersonalitiesHome /> },
   { label: 'Islamic Calendar' },
-  { label: 'English To Arabic Dictionary' },
-  { label: 'English To Persian Dictionary' },
+  { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
+  { label: 'English To Persian Dictionary', page: () => <TransHome /> },
   { label: 'About Us' },
   { label: 'Waqf' },
 ];

@@ -1,0 +1,28 @@
+import { PlatformBackButton } from '../widgets/platformBackButton';
+import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
+
+/** The English-to-Arabic phrase book: its ten categories. */
+export function ArabHome() {
+  return (
+    <PhraseCategoriesPage
+      title="English to Arabic Dictionary"
+      book="arabic"
+      back={<PlatformBackButton />}
+      wordsPage={(props) => <WordsPage {...props} />}
+    />
+  );
+}
+
+/** The words of one English-to-Arabic category. */
+export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
+  return (
+    <PhraseWordsPage
+      categories={categories}
+      categoryIndex={categoryIndex}
+      back={<PlatformBackButton />}
+      onSearch={() => {
+        // wired when CustomSearchDelegates lands: the search of this category's words
+      }}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { FORTY_HADITH_SEPARATOR, type Texts } from '../data';
+import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
+import { useReadingColors, type ReadingColors } from '../theme';
+import { BackArrowButton } from '../widgets/backArrowButton';
+import { ContentGate } from '../widgets/contentGate';
+import { ParagraphList } from '../widgets/paragraphList';
+import { ReaderPage } from '../widgets/readerPage';
+import { cutParagraphs } from './cutParagraphs';
+
+const FIRST_FONT_SIZE = 20;
+/** Each press of "Smaller text" takes one point, but the text never goes below one point. */
+const SMALLEST_FONT_SIZE = 1;
+
+type Collection = keyof Texts['fortyHadith'];
+
+interface ItemsProps {
+  text: string;
+  fontSize: number;
+  colors: ReadingColors;
+}
+
+function FortyHadithItems({ text, fontSize, colors }: ItemsProps) {
+  // Cut once per opening; the items never change while the page is open.
+  const paragraphs = useMemo(() => cutParagraphs(text, FORTY_HADITH_SEPARATOR), [text]);
+  return <ParagraphList paragraphs={paragraphs} fontSize={fontSize} colors={colors} />;
+}
+
+/** A collection of forty hadith that comes with the build, with its own text size. */
+function FortyHadithPage({ title, collection }: { title: string; collection: Collection }) {
+  const [fontSize, setFontSize] = useState(FIRST_FONT_SIZE);
+  const colors = useReadingColors();
+  const actions = (
+    <IonButtons slot="end">
+      <IonButton
+        aria-label="Smaller text"
+        onClick={() => setFontSize((size) => Math.max(SMALLEST_FONT_SIZE, size - 1))}
+      >
+        <IonIcon slot="icon-only" icon={remove} style={{ fontSize: 24 }} />
+      </IonButton>
+      <IonButton aria-label="Larger text" onClick={() => setFontSize((size) => size + 1)}>
+        <IonIcon slot="icon-only" icon={add} style={{ fontSize: 24 }} />
+      </IonButton>
+    </IonButtons>
+  );
+  return (
+    <ReaderPage
+      title={title}
+      start={<BackArrowButton />}
+      end={actions}
+      background={colors.background}
+    >
+      <ContentGate name="texts">
+        {(texts) => (
+          <FortyHadithItems
+            text={texts.fortyHadith[collection]}
+            fontSize={fontSize}
+            colors={colors}
+          />
+        )}
+      </ContentGate>
+    </ReaderPage>
+  );
+}
+
+export function AzadariDisplay() {
+  return <FortyHadithPage title="40 Hadith on Azadari" collection="azadari" />;
+}
+
+export function HadithDisplay() {
+  return (
+    <FortyHadithPage
+      title={`40 Hadith on ${TWELFTH_IMAM}${TWELFTH_IMAM_HONORIFIC}`}
+      collection="mahdi"
+    />
+  );
+}
+
+export function RamadhanDisplay() {
+  return <FortyHadithPage title="40 Hadith on Mahe Ramadhan" collection="ramadhan" />;
+}

@@ -1,0 +1,213 @@
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPopover,
+} from '@ionic/react';
+import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import pictures from '../data/pictures.json';
+import { useNavigation } from '../navigation';
+import { usePlatform } from '../platform';
+import { useScreenSize } from '../platform/screen';
+import { ContentGate } from '../widgets/contentGate';
+import { GradientPage } from '../widgets/gradientPage';
+import { PictureTiles } from '../widgets/pictureTile';
+import { SearchButton } from '../widgets/searchButton';
+import { DisplayPage } from './article';
+
+/** Most grids size their labels by the screen's height, read at every build. */
+const LABEL_HEIGHT_FRACTION = 0.02;
+const SAFAR_LABEL_HEIGHT_FRACTION = 0.025;
+/** The personalities' labels keep one size on every screen. */
+const PERSONALITY_LABEL_SIZE = 13;
+
+function useLabelSize(fraction: number) {
+  return fraction * useScreenSize().height;
+}
+
+const nameOf = (entry: { name: string }) => entry.name;
+
+/** A grid of articles whose pictures the app holds, one per record in the list's order. */
+function ArticleGrid({
+  title,
+  name,
+}: {
+  title: string;
+  name: 'sher' | 'masoomeen' | 'masoomeenh';
+}) {
+  const { push } = useNavigation();
+  const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
+  const ownPictures = pictures[name];
+  return (
+    <GradientPage title={title}>
+      <ContentGate name={name}>
+        {(list) => (
+          <PictureTiles
+            label={title}
+            entries={list}
+            labelOf={nameOf}
+            pictureOf={(index) => ownPictures[index]!}
+            labelSize={labelSize}
+            onOpen={(index) => push(() => <DisplayPage list={list} index={index} />)}
+          />
+        )}
+      </ContentGate>
+    </GradientPage>
+  );
+}
+
+export function AsharHome() {
+  return <ArticleGrid title="Ashaars Writeups" name="sher" />;
+}
+
+export function MasumeenHome() {
+  return <ArticleGrid title="Masoomen Life History" name="masoomeen" />;
+}
+
+export function MasumeenHadith() {
+  return <ArticleGrid title="Masoomen Hadith" name="masoomeenh" />;
+}
+
+export function PersonalitiesHome() {
+  const { push } = useNavigation();
+  const title = 'Personalities';
+  return (
+    <GradientPage title={title}>
+      <ContentGate name="personalities">
+        {(list) => (
+          <PictureTiles
+            label={title}
+            entries={list}
+            labelOf={nameOf}
+            pictureOf={(_, record) => record.image}
+            labelSize={PERSONALITY_LABEL_SIZE}
+            onOpen={(index) => push(() => <DisplayPage list={list} index={index} />)}
+          />
+        )}
+      </ContentGate>
+    </GradientPage>
+  );
+}
+
+/** The two searches of the nauha grid's menu, each with the value its choice gives. */
+const NAUHA_SEARCHES = [
+  { label: 'Search by Nauha Khwan', value: 'Search by Nauha Khwan' },
+  { label: 'Search by Nauha Title', value: 'Search by Nauha' },
+] as const;
+
+function openNauhaSearch(value: string) {
+  if (value === 'Search by Nauha Khwan') {
+    // wired when NauhaHomeSearchDelegate lands: the search of the collections by name
+  } else {
+    // wired when SearchByNauhaTitleDelegate lands: the search of every title
+  }
+}
+
+/** The nauha grid's pop-up menu of its two searches. */
+function NauhaSearchMenu() {
+  const { device } = usePlatform();
+  const [menu, setMenu] = useState<{ event: Event } | null>(null);
+  const choose = (value: string) => {
+    setMenu(null);
+    openNauhaSearch(value);
+  };
+  return (
+    <IonButtons slot="end">
+      <IonButton aria-label="More" onClick={(event) => setMenu({ event: event.nativeEvent })}>
+        <IonIcon
+          slot="icon-only"
+          icon={device.platform === 'ios' ? ellipsisHorizontal : ellipsisVertical}
+          style={{ color: '#ffffff' }}
+        />
+      </IonButton>
+      <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={() => setMenu(null)}>
+        <IonList lines="none">
+          {NAUHA_SEARCHES.map(({ label, value }) => (
+            <IonItem key={value} button detail={false} onClick={() => choose(value)}>
+              <IonLabel>{label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </IonButtons>
+  );
+}
+
+export function NauhaHome() {
+  const title = 'Nauhas & Manqabats Writeups';
+  const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
+  return (
+    <GradientPage title={title} end={<NauhaSearchMenu />}>
+      <ContentGate name="nauhas">
+        {(nauhas) => (
+          <PictureTiles
+            label={title}
+            entries={nauhas}
+            labelOf={nameOf}
+            pictureOf={(index) => pictures.nauhas[index]!}
+            labelSize={labelSize}
+            onOpen={() => {
+              // wired when NauhasPage lands:
+              // push(() => <NauhasPage collections={nauhas} collectionIndex={index} />)
+            }}
+          />
+        )}
+      </ContentGate>
+    </GradientPage>
+  );
+}
+
+export function QoranHome() {
+  const title = 'Chapters Of Quran';
+  const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
+  const search = () => {
+    // wired when QuranSearchDelegate lands
+  };
+  return (
+    <GradientPage title={title} end={<SearchButton onPress={search} />}>
+      <ContentGate name="quran">
+        {(quran) => (
+          <PictureTiles
+            label={title}
+            entries={quran}
+            labelOf={nameOf}
+            pictureOf={(index) => pictures.surahs[index]!}
+            labelSize={labelSize}
+            onOpen={() => {
+              // wired when AttsPage lands: tile i opens record i of `qurans`, read through a
+              // second ContentGate: push(() => <AttsPage list={qurans} index={index} />)
+            }}
+          />
+        )}
+      </ContentGate>
+    </GradientPage>
+  );
+}
+
+export function SafarHome() {
+  const title = 'Safare Ishq(Spiritual Journey)';
+  const labelSize = useLabelSize(SAFAR_LABEL_HEIGHT_FRACTION);
+  return (
+    <GradientPage title={title}>
+      <ContentGate name="safar">
+        {(safar) => (
+          <PictureTiles
+            label={title}
+            entries={safar}
+            labelOf={(label) => label}
+            pictureOf={(index) => pictures.safar[index]!}
+            labelSize={labelSize}
+            onOpen={() => {
+              // wired when SafarPage lands: tile i opens place i of `descr`, read through a
+              // second ContentGate: push(() => <SafarPage list={descr} index={index} />)
+            }}
+          />
+        )}
+      </ContentGate>
+    </GradientPage>
+  );
+}

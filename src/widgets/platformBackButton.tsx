@@ -1,0 +1,24 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBackSharp, chevronBack } from 'ionicons/icons';
+import { useNavigation } from '../navigation';
+import { usePlatform } from '../platform';
+
+/**
+ * The title bar's default back control in the platform's own glyph (an arrow on Android, a
+ * chevron on iOS), for the pages that do not use the app's back arrow; it closes the page.
+ */
+export function PlatformBackButton() {
+  const { closePage } = useNavigation();
+  const { device } = usePlatform();
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label="Back" onClick={closePage}>
+        <IonIcon
+          slot="icon-only"
+          icon={device.platform === 'ios' ? chevronBack : arrowBackSharp}
+          style={{ color: 'var(--lumara-icon-color)' }}
+        />
+      </IonButton>
+    </IonButtons>
+  );
+}
