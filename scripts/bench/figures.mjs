@@ -58,6 +58,45 @@ async function homePainted(page) {
   return page.evaluate(() => window.__bench.marks);
 }
 
+async function openHomePage(page, base) {
+  await openApp(page, base);
+  await homePainted(page);
+}
+
+/**
+ * Taps `target` and gives the milliseconds from the tap to the paint after `condition` (an
+ * expression evaluated in the page) first holds.
+ */
+async function tapUntil(page, target, condition) {
+  await page.evaluate((test) => {
+    const holds = new Function(`return (${test});`);
+    window.__benchDone = new Promise((resolve) => {
+      let start = null;
+      document.addEventListener('click', () => (start ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const watch = new MutationObserver(() => {
+        if (start === null || !holds()) return;
+        watch.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
+        );
+      });
+      watch.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  }, condition);
+  await target.click();
+  return page.evaluate(() => window.__benchDone);
+}
+
+const tile = (page, name) => page.getByRole('button', { name, exact: true });
+
 export const figures = [
   {
     name: 'splash bytes',
@@ -102,6 +141,46 @@ export const figures = [
       await openApp(page, base);
       const { timer, home } = await homePainted(page);
       return { value: home - timer };
+    },
+  },
+  {
+    name: 'largest list',
+    unit: 'ms',
+    budgetText: '<= 2 x JSON.parse + 100 ms',
+    pass: (v, baseline) => v <= 2 * baseline + 100,
+    async measure({ page, base }) {
+      await openHomePage(page, base);
+      const baseline = await page.evaluate(async () => {
+        const text = await (await fetch('bench/nauhasdata.json')).text();
+        const start = performance.now();
+        JSON.parse(text);
+        return performance.now() - start;
+      });
+      const value = await tapUntil(
+        page,
+        tile(page, 'Nauha & Manqabat Writeups'),
+        "document.querySelectorAll('.picture-tile').length === 75",
+      );
+      return { value, baseline };
+    },
+  },
+  {
+    name: 'longest article',
+    unit: 'ms',
+    budgetText: '<= 150 ms',
+    pass: (v) => v <= 150,
+    async measure({ page, base }) {
+      await openHomePage(page, base);
+      await tile(page, 'Masoomeen Hadith').click();
+      const tiles = page.locator('.picture-tile');
+      await tiles.nth(14).waitFor();
+      const opened = "document.querySelector('.stack-page:last-child .paragraph-list__text')";
+      // The shortest collection is the baseline.
+      const baseline = await tapUntil(page, tiles.nth(0), opened);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await tiles.nth(8).waitFor();
+      const value = await tapUntil(page, tiles.nth(8), opened);
+      return { value, baseline };
     },
   },
 ];
