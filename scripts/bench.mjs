@@ -5,6 +5,7 @@
 //   npm run bench                 all figures
 //   LUMARA_BENCH_RUNS=3 npm run bench
 //   npm run bench -- --no-build   reuse dist-bench/
+//   npm run bench -- --only="longest article"
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -117,7 +118,8 @@ async function main() {
   });
   const rows = [];
   try {
-    for (const figure of figures) {
+    const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+    for (const figure of figures.filter((f) => !only || f.name === only)) {
       const samples = [];
       const baselines = [];
       for (let i = 0; i < RUNS; i++) {

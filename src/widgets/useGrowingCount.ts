@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** Items added each time the end of the list comes near. */
-const BATCH = 12;
+const BATCH = 6;
 
 /**
  * How many items of a long list to build so far: a first batch, then one more each time the
