@@ -3,6 +3,7 @@ import { createHistoryBackGesture } from './backGesture/web';
 import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
 import { createJournal, type JournalEntry } from './journal';
+import { createFakeLinks, type FakeLinksConfig } from './links/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeShare, type FakeShareConfig } from './share/fake';
@@ -15,6 +16,7 @@ export interface FakeConfig {
   preferences?: FakePreferencesConfig;
   clock?: FakeClockConfig;
   share?: FakeShareConfig;
+  links?: FakeLinksConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -27,5 +29,6 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     backGesture: createHistoryBackGesture(),
     audio: createJournalledAudio(log),
     share: createFakeShare(config.share ?? {}, log),
+    links: createFakeLinks(config.links ?? {}, log),
   };
 }

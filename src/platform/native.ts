@@ -2,6 +2,7 @@ import { createElementAudio } from './audio/web';
 import { nativeBackGesture } from './backGesture/native';
 import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
+import { nativeLinks } from './links/native';
 import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
@@ -17,5 +18,6 @@ export function createNativePlatform(): Platform {
     // The WebView's audio element streams and keeps playing in the background.
     audio: createElementAudio(),
     share: nativeShare,
+    links: nativeLinks,
   };
 }

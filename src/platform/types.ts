@@ -2,6 +2,7 @@ import type { AudioService } from './audio/types';
 import type { BackGesture } from './backGesture/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { Links } from './links/types';
 import type { PositionService } from './position/types';
 import type { PreferenceStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
@@ -15,4 +16,5 @@ export interface Platform {
   backGesture: BackGesture;
   audio: AudioService;
   share: ShareSheet;
+  links: Links;
 }

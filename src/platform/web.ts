@@ -2,6 +2,7 @@ import { createElementAudio } from './audio/web';
 import { createHistoryBackGesture } from './backGesture/web';
 import { webClock } from './clock/web';
 import { webDevice } from './device/web';
+import { webLinks } from './links/web';
 import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
@@ -16,5 +17,6 @@ export function createWebPlatform(): Platform {
     backGesture: createHistoryBackGesture(),
     audio: createElementAudio(),
     share: webShare,
+    links: webLinks,
   };
 }
