@@ -14,7 +14,9 @@ import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import { About } from './about';
 import { Tasbeeh } from './tasbeeh';
+import { Waqf } from './waqf';
 import './home.css';
 
 interface Tile {
@@ -41,8 +43,8 @@ const tileLabels: Tile[] = [
   { label: 'Islamic Calendar' },
   { label: 'English To Arabic Dictionary' },
   { label: 'English To Persian Dictionary' },
-  { label: 'About Us' },
-  { label: 'Waqf' },
+  { label: 'About Us', page: () => <About /> },
+  { label: 'Waqf', page: () => <Waqf /> },
 ];
 
 /** The 19 tiles in their order, each with its picture. */
