@@ -1,4 +1,4 @@
-import { IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonMenu } from '@ionic/react';
 import { useCallback, useId, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import pictures from '../data/pictures.json';
@@ -7,6 +7,7 @@ import { useNavigation, usePageCovered, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { About } from '../screens/about';
 import { Waqf } from '../screens/waqf';
+import { TapRow } from './tapRow';
 import './myDrawer.css';
 
 interface DrawerEntry {
@@ -102,18 +103,16 @@ export function MyDrawer() {
                 <img src={pictures.drawerHeader} alt="" draggable={false} />
               </div>
               {drawerEntries.map(({ label, page }) => (
-                <button
+                <TapRow
                   key={label}
-                  type="button"
-                  className="my-drawer__entry ion-activatable"
+                  className="my-drawer__entry"
                   style={{ fontSize: 0.03 * H }}
-                  onClick={() => {
+                  onTap={() => {
                     if (page) replaceCurrent(page);
                   }}
                 >
                   {label}
-                  <IonRippleEffect />
-                </button>
+                </TapRow>
               ))}
             </div>
           </IonMenu>,
