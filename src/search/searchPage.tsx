@@ -36,7 +36,7 @@ interface RowProps<K extends string, E extends SearchEntry<K>> {
   onOpen: (entry: E) => void;
 }
 
-// Built once: growing the list builds only the new rows.
+// Rows already built are kept as they are when the list grows; only the new ones are built.
 const SearchRow = memo(function SearchRow<K extends string, E extends SearchEntry<K>>({
   entry,
   entryKey,
