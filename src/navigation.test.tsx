@@ -1,15 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStack, useNavigation } from './navigation';
+import { PageStack, useNavigation, usePageCovered } from './navigation';
 import { PlatformProvider, type Platform } from './platform';
 import type { BackGesture } from './platform/backGesture/types';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
   const { push, replaceCurrent, closePage } = useNavigation();
+  const covered = usePageCovered();
   return (
-    <section aria-label={name}>
+    <section aria-label={name} data-covered={covered}>
       <button onClick={() => setCount((c) => c + 1)}>
         {name} count {count}
       </button>
@@ -78,6 +79,18 @@ describe('PageStack', () => {
     click('close home+*');
     click('close home');
     expect(visiblePage()).toEqual(['home']);
+  });
+
+  it('tells a page whether it is covered', () => {
+    setup();
+    const covered = (name: string) =>
+      document.querySelector(`[aria-label="${name}"]`)?.getAttribute('data-covered');
+    expect(covered('home')).toBe('false');
+    click('push from home');
+    click('replace home+');
+    expect([covered('home'), covered('home+*')]).toEqual(['true', 'false']);
+    click('close home+*');
+    expect(covered('home')).toBe('false');
   });
 
   it('closes the top page on the back gesture and answers false at the home page', () => {

@@ -27,11 +27,17 @@ interface Entry {
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
+const CoveredContext = createContext(false);
 
 export function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
   if (!navigation) throw new Error('useNavigation needs a PageStack above it');
   return navigation;
+}
+
+/** Whether another page covers the calling page, which then stays mounted but hidden. */
+export function usePageCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /** The inner root's page stack; `home` stays at the bottom for the whole run. */
@@ -97,7 +103,7 @@ export function PageStack({ home }: { home: PageBuilder }) {
               aria-hidden={covered || undefined}
               inert={covered}
             >
-              {entry.element}
+              <CoveredContext.Provider value={covered}>{entry.element}</CoveredContext.Provider>
             </div>
           );
         })}

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isWebLink } from '../webLink';
 
 /**
  * The record kinds of the content lists. A record is a plain object: a value is read by its
@@ -7,16 +8,6 @@ import * as v from 'valibot';
  */
 
 const text = v.string();
-
-function isWebLink(value: string): boolean {
-  // Not URL.canParse: older phone web views lack it.
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** A recording's link: the audio player is handed it unchanged, so it must be a web link. */
 export const audioLink = v.pipe(

@@ -5,6 +5,7 @@ import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
 import { createFakeHttp } from './http/fake';
 import { createJournal, type JournalEntry } from './journal';
 import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
+import { createFakeLinks, type FakeLinksConfig } from './links/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeShare, type FakeShareConfig } from './share/fake';
@@ -23,6 +24,7 @@ export interface FakeConfig {
   reverseGeocoder?: FakeReverseGeocoderConfig;
   notifications?: FakeNotificationsConfig;
   qiblah?: FakeQiblahConfig;
+  links?: FakeLinksConfig;
 }
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
@@ -42,5 +44,6 @@ export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]):
     qiblah: createFakeQiblah(config.qiblah ?? {}, log),
     // The real map: it needs no device, and page tests answer its tiles on loopback.
     map: leafletMap,
+    links: createFakeLinks(config.links ?? {}, log),
   };
 }

@@ -4,6 +4,7 @@ import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
 import { nativeHttp } from './http/native';
 import { createNativeNotifications } from './notifications/native';
+import { nativeLinks } from './links/native';
 import { nativePosition } from './position/native';
 import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
@@ -27,5 +28,6 @@ export function createNativePlatform(): Platform {
     notifications: createNativeNotifications(),
     qiblah: createNativeQiblah(nativeDevice),
     map: leafletMap,
+    links: nativeLinks,
   };
 }

@@ -4,6 +4,7 @@ import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { HttpClient } from './http/types';
 import type { LocalNotificationService } from './notifications/types';
+import type { Links } from './links/types';
 import type { PositionService } from './position/types';
 import type { PreferenceStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
@@ -25,4 +26,5 @@ export interface Platform {
   notifications: LocalNotificationService;
   qiblah: QiblahDirectionSource;
   map: MapFacility;
+  links: Links;
 }

@@ -4,6 +4,7 @@ import { webClock } from './clock/web';
 import { webDevice } from './device/web';
 import { webHttp } from './http/web';
 import { createWebNotifications } from './notifications/web';
+import { webLinks } from './links/web';
 import { webPosition } from './position/web';
 import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
@@ -26,5 +27,6 @@ export function createWebPlatform(): Platform {
     notifications: createWebNotifications(),
     qiblah: createWebQiblah(webDevice),
     map: leafletMap,
+    links: webLinks,
   };
 }

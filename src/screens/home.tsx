@@ -30,6 +30,8 @@ import { Tasbeeh } from './tasbeeh';
 import { Adhan } from './adhan';
 import { Calendar } from './calendar';
 import { TransHome } from './translator';
+import { About } from './about';
+import { Waqf } from './waqf';
 import './home.css';
 import { SettingsPage } from './settings';
 import { QiblahPage } from './qiblahPage';
@@ -58,8 +60,8 @@ const tileLabels: Tile[] = [
   { label: 'Islamic Calendar' },
   { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
   { label: 'English To Persian Dictionary', page: () => <TransHome /> },
-  { label: 'About Us' },
-  { label: 'Waqf' },
+  { label: 'About Us', page: () => <About /> },
+  { label: 'Waqf', page: () => <Waqf /> },
 ];
 
 /** The 19 tiles in their order, each with its picture. */

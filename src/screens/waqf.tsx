@@ -1,0 +1,65 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BASMALA } from '../data/basmala';
+import pictures from '../data/pictures.json';
+import { useScreenSize } from '../platform/screen';
+import { gradientBackground } from '../theme';
+import { BackArrowButton } from '../widgets/backArrowButton';
+import { ContentGate } from '../widgets/contentGate';
+import './waqf.css';
+
+const REQUEST = 'Please recite one Surah Fateha for all Marhoomeen and Mominaat.';
+
+/** The dedication page: its sizes follow the current screen width w and height h. */
+export function Waqf() {
+  const { width: w, height: h } = useScreenSize();
+  const arabic = { fontSize: 0.08 * w };
+  const body = { fontSize: 0.05 * w };
+  return (
+    <IonPage>
+      <IonHeader className="waqf__header">
+        <IonToolbar className="waqf__toolbar">
+          <BackArrowButton />
+          <IonTitle className="waqf__title">Waqf</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent forceOverscroll className="waqf">
+        <div className={`waqf__box ${gradientBackground}`}>
+          <p className="waqf__arabic" style={arabic}>
+            {BASMALA}
+          </p>
+          <ContentGate name="texts">
+            {({ waqf }) => (
+              <>
+                <p className="waqf__bold" style={{ fontSize: 0.03 * w }}>
+                  {waqf.salutation}
+                </p>
+                <div style={{ height: 0.04 * h }} />
+                <img
+                  className="waqf__picture"
+                  src={pictures.waqf}
+                  alt=""
+                  draggable={false}
+                  style={{ width: 0.9 * w, height: 0.3 * h }}
+                />
+                <div style={{ height: 0.04 * h }} />
+                <p className="waqf__bold" style={body}>
+                  {waqf.dedication}
+                </p>
+                <p className="waqf__memorial" style={body}>
+                  {waqf.memorial}
+                </p>
+                <p className="waqf__bold" style={body}>
+                  {REQUEST}
+                </p>
+                <p className="waqf__arabic" style={arabic}>
+                  {waqf.supplication}
+                </p>
+              </>
+            )}
+          </ContentGate>
+          <div style={{ height: 0.03 * h }} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,17 @@
+import { titleEntries } from './entries';
+import { SearchPage } from './searchPage';
+
+/** Finds a dua by its title, always within the whole `duas` list. */
+export function DuaSearchDelegate() {
+  return (
+    <SearchPage
+      list="duas"
+      entryKey="title"
+      entriesOf={titleEntries}
+      onOpen={() => {
+        // wired when AttPage lands: (duas, entry) =>
+        //   push(() => <AttPage list={duas} index={entry.innerindex} />)
+      }}
+    />
+  );
+}

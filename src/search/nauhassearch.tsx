@@ -1,0 +1,22 @@
+import type { Content } from '../data';
+import { nameEntries } from './entries';
+import { SearchPage } from './searchPage';
+
+/** Finds a nauha by its title within collection `collectionIndex` of `nauhas`. */
+export function CustomSearchDelegate({ collectionIndex }: { collectionIndex: number }) {
+  const titleEntries = (nauhas: Content['nauhas']) =>
+    nameEntries(nauhas[collectionIndex]?.nauhatitles ?? []);
+  return (
+    <SearchPage
+      list="nauhas"
+      entryKey="name"
+      entriesOf={titleEntries}
+      // Only the suggestions list the titles; a submitted query shows an empty page.
+      emptyResults
+      onOpen={() => {
+        // wired when NauhaDisplay lands: (_nauhas, entry) =>
+        //   push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={entry.innerindex} />)
+      }}
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { memo, useEffect, useRef, useState, type FormEvent, type ReactElement } from 'react';
+import type { Content, ContentName } from '../data';
+import { useNavigation } from '../navigation';
+import { ContentGate } from '../widgets/contentGate';
+import { TapRow } from '../widgets/tapRow';
+import { filterEntries, type SearchEntry } from './filter';
+import './searchPage.css';
+
+/** Suggestions while the query is edited, results once it is submitted. */
+type View = 'suggestions' | 'results';
+
+/** How many more rows are built each time the end of the list scrolls into view. */
+const ROWS_PER_STEP = 100;
+
+interface RowsProps<K extends string, E extends SearchEntry<K>> {
+  /** The scrolling element, so that rows are built a screen ahead of the reader. */
+  scroller: HTMLElement | null;
+  entries: readonly E[];
+  entryKey: K;
+  onOpen: (entry: E) => void;
+}
+
+interface RowProps<K extends string, E extends SearchEntry<K>> {
+  entry: E;
+  entryKey: K;
+  onOpen: (entry: E) => void;
+}
+
+// Rows already built are kept as they are when the list grows; only the new ones are built.
+const SearchRow = memo(function SearchRow<K extends string, E extends SearchEntry<K>>({
+  entry,
+  entryKey,
+  onOpen,
+}: RowProps<K, E>) {
+  return <TapRow onTap={() => onOpen(entry)}>{entry[entryKey]}</TapRow>;
+}) as <K extends string, E extends SearchEntry<K>>(props: RowProps<K, E>) => ReactElement;
+
+/** The kept entries, one plain row each, built as the list scrolls down to them. */
+function SearchRows<K extends string, E extends SearchEntry<K>>({
+  scroller,
+  entries,
+  entryKey,
+  onOpen,
+}: RowsProps<K, E>) {
+  const [built, setBuilt] = useState(ROWS_PER_STEP);
+  const end = useRef<HTMLDivElement>(null);
+  const complete = built >= entries.length;
+
+  useEffect(() => {
+    const target = end.current;
+    if (complete || !target) return;
+    // A new observer reports at once, so a screen that still shows the end builds on.
+    const observer = new IntersectionObserver(
+      (records) => {
+        if (records.some((record) => record.isIntersecting)) setBuilt((n) => n + ROWS_PER_STEP);
+      },
+      { root: scroller, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [built, complete, scroller]);
+
+  return (
+    <>
+      {entries.slice(0, built).map((entry, index) => (
+        <SearchRow key={index} entry={entry} entryKey={entryKey} onOpen={onOpen} />
+      ))}
+      {!complete && <div ref={end} className="search-page__more" />}
+    </>
+  );
+}
+
+interface Props<N extends ContentName, K extends string, E extends SearchEntry<K>> {
+  /** The content list that the entries come from. */
+  list: N;
+  /** The key of the text that is searched and shown. */
+  entryKey: K;
+  /** Every entry of the source, in source order; made afresh at every build. */
+  entriesOf: (list: Content[N]) => E[];
+  /** Opens what a tap on a row opens, on top of the search page. */
+  onOpen: (list: Content[N], entry: E) => void;
+  /** The results view shows nothing (the title search of one collection). */
+  emptyResults?: boolean;
+}
+
+/**
+ * A search page: a query field between a back arrow and a clear cross, over the entries whose
+ * text contains the query.
+ */
+export function SearchPage<N extends ContentName, K extends string, E extends SearchEntry<K>>({
+  list,
+  entryKey,
+  entriesOf,
+  onOpen,
+  emptyResults = false,
+}: Props<N, K, E>) {
+  const { closePage } = useNavigation();
+  const [query, setQuery] = useState('');
+  const [view, setView] = useState<View>('suggestions');
+  const field = useRef<HTMLInputElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    setView('results');
+    field.current?.blur();
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={closePage}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <form role="search" className="search-page__form" onSubmit={submit}>
+            <input
+              ref={field}
+              className="search-page__field"
+              type="search"
+              enterKeyHint="search"
+              placeholder="Search"
+              aria-label="Search"
+              autoComplete="off"
+              autoFocus
+              value={query}
+              onChange={(event) => setQuery(event.target.value)}
+              onFocus={() => setView('suggestions')}
+            />
+          </form>
+          <IonButtons slot="end">
+            <IonButton aria-label="Clear" onClick={() => setQuery('')}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <ContentGate name={list}>
+          {(content) =>
+            view === 'results' && emptyResults ? null : (
+              <section aria-label={view === 'results' ? 'Results' : 'Suggestions'}>
+                <SearchRows
+                  // A new query starts a new list, built from its top.
+                  key={query}
+                  scroller={scroller}
+                  entries={filterEntries(entriesOf(content), entryKey, query)}
+                  entryKey={entryKey}
+                  onOpen={(entry) => onOpen(content, entry)}
+                />
+              </section>
+            )
+          }
+        </ContentGate>
+      </IonContent>
+    </IonPage>
+  );
+}

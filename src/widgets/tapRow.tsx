@@ -1,0 +1,25 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import './tapRow.css';
+
+interface Props {
+  children: ReactNode;
+  onTap: () => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A full-width row of text with the toolkit's press ripple, in the row's text colour. */
+export function TapRow({ children, onTap, className, style }: Props) {
+  return (
+    <button
+      type="button"
+      className={`tap-row ion-activatable${className ? ` ${className}` : ''}`}
+      style={style}
+      onClick={onTap}
+    >
+      {children}
+      <IonRippleEffect />
+    </button>
+  );
+}
