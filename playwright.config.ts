@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.LUMARA_E2E_PORT ?? 4601);
+const audioPort = Number(process.env.LUMARA_AUDIO_PORT ?? 4599);
 const executablePath = process.env.LUMARA_CHROMIUM;
 
 // Android Chrome on a mid-size phone; tests that need iOS set their own user agent.
@@ -38,10 +39,20 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The sample pack's audio host: generated WAV files on loopback.
+      command: 'node tests/e2e/audioServer.mjs',
+      url: `http://127.0.0.1:${audioPort}/uc?export=open&id=sample-duas-1`,
+      env: { LUMARA_AUDIO_PORT: String(audioPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });
