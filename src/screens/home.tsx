@@ -14,6 +14,14 @@ import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { PictureAction } from '../widgets/pictureAction';
+import {
+  CalendarHome,
+  NamazHome,
+  QuranMenu,
+  SelectMonth,
+  SelectRamadanOrOtherDuas,
+  ZiayaratHome,
+} from './lists';
 import { Tasbeeh } from './tasbeeh';
 import './home.css';
 
@@ -24,21 +32,21 @@ interface Tile {
 }
 
 const tileLabels: Tile[] = [
-  { label: 'Namaaz' },
-  { label: "Qur'an" },
+  { label: 'Namaaz', page: () => <NamazHome /> },
+  { label: "Qur'an", page: () => <QuranMenu /> },
   { label: 'Safare Ishq(Spiritual Journey)' },
   { label: 'Masoomeen Life History' },
   { label: 'Masoomeen Hadith' },
-  { label: 'Ziyarat of Masoomeen' },
-  { label: 'Duas' },
-  { label: 'Amaal' },
+  { label: 'Ziyarat of Masoomeen', page: () => <ZiayaratHome /> },
+  { label: 'Duas', page: () => <SelectRamadanOrOtherDuas /> },
+  { label: 'Amaal', page: () => <SelectMonth /> },
   { label: 'Nauha & Manqabat Writeups' },
   { label: 'Ashaars Writeups' },
   { label: '40 Hadith On Azadari' },
   { label: `40 Hadith On ${TWELFTH_IMAM}(atfs)` },
   { label: '40 Hadith On Ramdhan' },
   { label: 'Personalities' },
-  { label: 'Islamic Calendar' },
+  { label: 'Islamic Calendar', page: () => <CalendarHome /> },
   { label: 'English To Arabic Dictionary' },
   { label: 'English To Persian Dictionary' },
   { label: 'About Us' },
