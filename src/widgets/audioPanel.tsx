@@ -49,7 +49,8 @@ export async function openAudio(player: AudioPlayer, link: string, onFailure: ()
 function PositionView({ player, report }: { player: AudioPlayer; report: AudioReport }) {
   const duration = report.track?.duration ?? null;
   const position = Math.floor(report.position);
-  // Until the duration is known the slider ends where the recording has got to.
+  // Until the duration is known the slider ends where the recording has got to. A drag moves
+  // it freely; the seek takes the whole seconds.
   const max = duration === null ? position : Math.floor(duration);
   return (
     <>
@@ -58,7 +59,7 @@ function PositionView({ player, report }: { player: AudioPlayer; report: AudioRe
         aria-label="Position"
         min={0}
         max={max}
-        step={1}
+        step={0.01}
         value={Math.min(position, max)}
         onIonInput={(event) => player.seek(Math.trunc(Number(event.detail.value)))}
       />

@@ -1,41 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { calls, journal, openHome } from './app';
-import { ListPage, openTile } from './pages/listPage';
-import { Reader } from './pages/reader';
-import type { FakeConfig } from '../../src/platform/fake';
+import { calls, journal } from './app';
+import { ListPage } from './pages/listPage';
+import { openOtherDua, openQuranMenuRow, openZiyarat } from './pages/roads';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
-
-/** Opens dua `record` (35 or later) from the "Other Duas" list. */
-async function openOtherDua(page: Page, record: number, fakes?: FakeConfig) {
-  await openHome(page, fakes);
-  await openTile(page, 'Duas');
-  const list = new ListPage(page);
-  await list.row(2, 'Other Duas').click();
-  const row = list.row(record - 34, `Sample dua ${record}`);
-  await list.scrollToEnd();
-  await row.click();
-  const reader = new Reader(page);
-  await reader.expectTitle(`Sample dua ${record}`);
-  return reader;
-}
-
-async function openZiyarat(page: Page, record: number) {
-  await openHome(page);
-  await openTile(page, 'Ziyarat of Masoomeen');
-  const list = new ListPage(page);
-  await list.scrollToEnd();
-  await list.row(record + 1, `Sample ziyarat ${record}`).click();
-  return new Reader(page);
-}
-
-async function openQuranMenuRow(page: Page, row: number, label: string) {
-  await openHome(page);
-  await openTile(page, "Qur'an");
-  await new ListPage(page).row(row, label).click();
-  return new Reader(page);
-}
 
 test.describe('tabs by the texts a record has', () => {
   test('arabic and transliteration only: two tabs', async ({ page }) => {
