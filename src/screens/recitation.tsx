@@ -154,7 +154,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
       {share && (
         <IonAlert
           isOpen={sharing}
-          cssClass="share-dialog"
+          cssClass="reader-dialog share-dialog"
           onDidDismiss={() => setSharing(false)}
           buttons={shareRows.map((key) => ({
             text: key === 'transliteration' ? 'Transliteration' : TAB_LABELS[key],

@@ -138,6 +138,7 @@ export function AudioSheet({ player, link, isOpen, onClose }: SheetProps) {
       </IonModal>
       <IonAlert
         isOpen={failed}
+        cssClass="reader-dialog"
         message="Unable to play audio"
         buttons={['Close']}
         onDidDismiss={() => setFailed(false)}

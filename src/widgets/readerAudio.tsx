@@ -36,6 +36,7 @@ export function ReaderAudio({ player, link, noAudioText }: Props) {
       )}
       <IonAlert
         isOpen={noAudio}
+        cssClass="reader-dialog"
         message={noAudioText}
         buttons={[{ text: 'Close', role: 'cancel', cssClass: 'dialog-button--black' }]}
         onDidDismiss={() => setNoAudio(false)}
