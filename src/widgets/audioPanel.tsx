@@ -81,6 +81,8 @@ interface PanelProps {
 export function AudioPanel({ player, openLink }: PanelProps) {
   const report = useAudioReport(player);
   const { height, pixelRatio } = useScreenSize();
+  // Without a track the panel offers to open it, whatever the element is up to meanwhile.
+  const playing = report.track !== null && report.playing;
   const press = () => {
     // While no track is reported an opening may still be pending: this opens the link again.
     if (report.track === null) openLink();
@@ -96,8 +98,8 @@ export function AudioPanel({ player, openLink }: PanelProps) {
         <PositionView player={player} report={report} />
       )}
       <div className="audio-panel__buttons">
-        <IonButton shape="round" aria-label={report.playing ? 'Pause' : 'Play'} onClick={press}>
-          <IonIcon slot="icon-only" icon={report.playing ? pause : play} />
+        <IonButton shape="round" aria-label={playing ? 'Pause' : 'Play'} onClick={press}>
+          <IonIcon slot="icon-only" icon={playing ? pause : play} />
         </IonButton>
         <IonButton shape="round" aria-label="Stop" onClick={() => player.stop()}>
           <IonIcon slot="icon-only" icon={stop} />

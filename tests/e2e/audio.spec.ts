@@ -141,6 +141,22 @@ test.describe('recordings that cannot be played', () => {
     });
   }
 
+  test('a stalled stream keeps the hint, and the panel still answers', async ({ page }) => {
+    await openOtherDua(page, 97);
+    const panel = new AudioPanel(page);
+    await panel.open();
+    await panel.play.click();
+    await page.waitForTimeout(1500);
+    await expect(panel.hint).toBeVisible();
+    // Still no track: the next press opens the link again.
+    await panel.play.click();
+    await expect.poll(() => calls(page, 'audio', 'open')).toBe(2);
+    await panel.stop.click();
+    await panel.close();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(new ListPage(page).row(63, 'Sample dua 97')).toBeVisible();
+  });
+
   test('closing the page while the recording loads leaves no sound and no dialog', async ({
     page,
   }) => {
@@ -154,7 +170,7 @@ test.describe('recordings that cannot be played', () => {
     await page.waitForTimeout(2500);
     expect(await soundingMedia(page)).toBe(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await new ListPage(page).row(63, 'Sample dua 97').click();
-    await expect(page.getByRole('banner').getByText('Sample dua 97')).toBeVisible();
+    await new ListPage(page).row(62, 'Sample dua 96').click();
+    await expect(page.getByRole('banner').getByText('Sample dua 96')).toBeVisible();
   });
 });

@@ -25,6 +25,8 @@ export const AUDIO_CASES = {
   'sample-duas-99': { notAudio: true },
   /** Dua 98: the answer starts only after a while (a slow connection). */
   'sample-duas-98': { seconds: SHORT_TRACK_SECONDS, delayMs: 1500 },
+  /** Dua 97: the answer starts and then stalls for good. */
+  'sample-duas-97': { stall: true },
 };
 
 function wavHeader(dataBytes) {
@@ -122,6 +124,11 @@ function answer(request, response) {
   if (reserved.notAudio) {
     response.writeHead(200, { 'Content-Type': 'text/html' });
     response.end('<!doctype html><title>Sample</title><p>A web page, not a recording.</p>');
+    return;
+  }
+  if (reserved.stall) {
+    response.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': '1000000' });
+    response.flushHeaders();
     return;
   }
   const send = () => sendTrack(request, response, reserved.seconds ?? SHORT_TRACK_SECONDS);

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { IOS_UA } from '../../playwright.config';
 import { calls, journal } from './app';
+import { AudioPanel } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
 import { openOtherDua, openQuranMenuRow, openZiyarat } from './pages/roads';
 
@@ -192,5 +194,23 @@ test.describe('play button', () => {
     await expect
       .poll(async () => (await journal(page)).find((e) => e.call === 'open')?.args[1])
       .toMatch(/\/uc\?export=open&id=sample-duas-63$/);
+  });
+});
+
+test.describe('in the iOS look', () => {
+  test.use({ userAgent: IOS_UA });
+
+  test('the reader and its audio sheet work the same', async ({ page }) => {
+    const reader = await openOtherDua(page, 41);
+    await reader.expectTabs(['Arabic', 'Translation', 'Translit...']);
+    await reader.swipe('left');
+    await reader.expectSelected('Translation');
+    const panel = new AudioPanel(page);
+    await panel.open();
+    await panel.play.click();
+    await expect(panel.time).toHaveText(/^00:00:0\d\/00:00:30$/);
+    await panel.close();
+    await reader.action('Back').click();
+    await expect(new ListPage(page).row(7, 'Sample dua 41')).toBeVisible();
   });
 });
