@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.LUMARA_E2E_PORT ?? 4601);
 const servicePort = Number(process.env.LUMARA_SERVICE_PORT ?? 4598);
+const audioPort = Number(process.env.LUMARA_AUDIO_PORT ?? 4599);
 const executablePath = process.env.LUMARA_CHROMIUM;
 
 // Android Chrome on a mid-size phone; tests that need iOS set their own user agent.
@@ -51,6 +52,14 @@ export default defineConfig({
       command: 'node tests/e2e/fakeService.mjs',
       url: `http://127.0.0.1:${servicePort}/nominatim/reverse?format=jsonv2&lat=0&lon=0`,
       env: { LUMARA_SERVICE_PORT: String(servicePort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The sample pack's audio host: generated WAV files on loopback.
+      command: 'node tests/e2e/audioServer.mjs',
+      url: `http://127.0.0.1:${audioPort}/uc?export=open&id=sample-duas-1`,
+      env: { LUMARA_AUDIO_PORT: String(audioPort) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -26,6 +26,14 @@ import {
   PersonalitiesHome,
   SafarHome,
 } from './grids';
+import {
+  CalendarHome,
+  NamazHome,
+  QuranMenu,
+  SelectMonth,
+  SelectRamadanOrOtherDuas,
+  ZiayaratHome,
+} from './lists';
 import { Tasbeeh } from './tasbeeh';
 import { Adhan } from './adhan';
 import { Calendar } from './calendar';
@@ -43,21 +51,21 @@ interface Tile {
 }
 
 const tileLabels: Tile[] = [
-  { label: 'Namaaz' },
-  { label: "Qur'an" },
+  { label: 'Namaaz', page: () => <NamazHome /> },
+  { label: "Qur'an", page: () => <QuranMenu /> },
   { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
   { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
   { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
-  { label: 'Ziyarat of Masoomeen' },
-  { label: 'Duas' },
-  { label: 'Amaal' },
+  { label: 'Ziyarat of Masoomeen', page: () => <ZiayaratHome /> },
+  { label: 'Duas', page: () => <SelectRamadanOrOtherDuas /> },
+  { label: 'Amaal', page: () => <SelectMonth /> },
   { label: 'Nauha & Manqabat Writeups', page: () => <NauhaHome /> },
   { label: 'Ashaars Writeups', page: () => <AsharHome /> },
   { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
   { label: `40 Hadith On ${TWELFTH_IMAM}${TWELFTH_IMAM_HONORIFIC}`, page: () => <HadithDisplay /> },
   { label: '40 Hadith On Ramdhan', page: () => <RamadhanDisplay /> },
   { label: 'Personalities', page: () => <PersonalitiesHome /> },
-  { label: 'Islamic Calendar' },
+  { label: 'Islamic Calendar', page: () => <CalendarHome /> },
   { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
   { label: 'English To Persian Dictionary', page: () => <TransHome /> },
   { label: 'About Us', page: () => <About /> },

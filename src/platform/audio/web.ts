@@ -11,6 +11,8 @@ class ElementPlayer implements AudioPlayer {
   private readonly audio = new Audio();
   private readonly reports = new Reports();
   private readonly unbind: () => void;
+  /** Openings still waiting for the element; released with the player. */
+  private readonly pending = new Set<(error: Error) => void>();
   private disposed = false;
 
   constructor(readonly id: string) {
@@ -35,6 +37,8 @@ class ElementPlayer implements AudioPlayer {
       on('play', () => this.reports.set({ playing: true })),
       on('pause', () => this.reports.set({ playing: false })),
       on('ended', () => this.reports.set({ playing: false })),
+      // A failed load never fires 'pause', though the element gave up the start.
+      on('error', () => this.reports.set({ playing: false })),
     ];
     this.unbind = () => offs.forEach((off) => off());
   }
@@ -47,23 +51,25 @@ class ElementPlayer implements AudioPlayer {
       const done = () => {
         audio.removeEventListener('loadedmetadata', opened);
         audio.removeEventListener('error', failed);
+        this.pending.delete(fail);
+      };
+      const fail = (error: Error) => {
+        done();
+        reject(error);
       };
       const opened = () => {
         done();
         resolve();
       };
-      const failed = () => {
-        done();
-        reject(new Error(audio.error?.message || `Unable to open ${src}`));
-      };
+      const failed = () => fail(new Error(audio.error?.message || `Unable to open ${src}`));
       audio.addEventListener('loadedmetadata', opened);
       audio.addEventListener('error', failed);
+      this.pending.add(fail);
       audio.src = src;
       audio.play().catch((error: unknown) => {
         // An interrupted start is reported by the element's own error event.
         if (error instanceof DOMException && error.name === 'AbortError') return;
-        done();
-        reject(error instanceof Error ? error : new Error(String(error)));
+        fail(error instanceof Error ? error : new Error(String(error)));
       });
     });
   }
@@ -93,6 +99,9 @@ class ElementPlayer implements AudioPlayer {
     this.audio.removeAttribute('src');
     this.audio.load();
     this.reports.end();
+    // An opening in flight ends here rather than never.
+    const released = new Error('The player has been released');
+    for (const fail of [...this.pending]) fail(released);
   }
 
   report() {

@@ -1,0 +1,31 @@
+import type { RecitationRecord } from '../../data';
+import { useNavigation } from '../../navigation';
+import { LazyRows } from '../../widgets/lazyRows';
+import { numberedRow } from '../../widgets/numberedRow';
+import { AttPage } from '../recitation';
+
+interface Props {
+  /** The page's own list: row i opens record i of this very list. */
+  list: readonly RecitationRecord[];
+  style: 'A' | 'B';
+  elevation?: 1 | 2;
+}
+
+/** The rows of a list of recited texts, labelled by title, each opening its reader. */
+export function RecitationRows({ list, style, elevation }: Props) {
+  const { push } = useNavigation();
+  return (
+    <LazyRows
+      count={list.length}
+      row={(index) =>
+        numberedRow({
+          index,
+          label: list[index]!.title,
+          style,
+          elevation,
+          onPress: () => push(() => <AttPage list={list} index={index} />),
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { hasKey, type ReciterCollection } from '../data';
+import type { AudioPlayer } from '../platform/audio/types';
+import { useReadingColors } from '../theme';
+import { usePagePlayer } from '../widgets/audioPanel';
+import { ContentGate } from '../widgets/contentGate';
+import { useDoubleTap } from '../widgets/gestures';
+import { ReaderAudio } from '../widgets/readerAudio';
+import { ReaderPage, ShareAction, ZoomActions } from '../widgets/recitationReaderPage';
+import { useShareText } from '../widgets/shareText';
+import './nauha.css';
+
+const START_SIZE = 23;
+const SMALLEST = 10;
+const LARGEST = 60;
+
+interface Props {
+  /** The collection's place in `nauhas`. */
+  collectionIndex: number;
+  /** The title's place in the collection; it also picks the lyric and the recording. */
+  titleIndex: number;
+}
+
+/** The lyric of one nauha, with sharing, a bounded zoom and the collection's recording. */
+export function NauhaDisplay({ collectionIndex, titleIndex }: Props) {
+  const player = usePagePlayer('byId');
+  return (
+    <ContentGate name="nauhas">
+      {(nauhas) => (
+        <NauhaReader
+          collection={nauhas[collectionIndex]!}
+          titleIndex={titleIndex}
+          player={player}
+        />
+      )}
+    </ContentGate>
+  );
+}
+
+interface ReaderProps {
+  collection: ReciterCollection;
+  titleIndex: number;
+  player: AudioPlayer;
+}
+
+function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
+  const [fontSize, setFontSize] = useState(START_SIZE);
+  const colors = useReadingColors();
+  const onDoubleTap = useDoubleTap(colors.swap);
+  const shareText = useShareText();
+  const lyric = collection.nauhabody[titleIndex]!;
+  const increaseFontSize = () => setFontSize((size) => (size < LARGEST ? size + 1 : size));
+  const decreaseFontSize = () => setFontSize((size) => (size > SMALLEST ? size - 1 : size));
+  // The entry itself is not looked at: an empty one opens the panel too.
+  const recording =
+    hasKey(collection, 'audios') && titleIndex < collection.audios.length
+      ? collection.audios[titleIndex]!
+      : null;
+
+  return (
+    <ReaderPage
+      title={collection.nauhatitles[titleIndex]!}
+      background={colors.background}
+      actions={
+        <>
+          <ShareAction onPress={() => shareText(lyric)} />
+          <ZoomActions onZoomIn={increaseFontSize} onZoomOut={decreaseFontSize} />
+        </>
+      }
+    >
+      <div className="nauha-body" onClick={onDoubleTap}>
+        <p className="nauha-lyric" style={{ fontSize, color: colors.text }}>
+          {lyric}
+        </p>
+      </div>
+      <ReaderAudio
+        player={player}
+        link={recording === null ? null : () => recording}
+        noAudioText="Unfortunately, audio is not available."
+      />
+    </ReaderPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import type { ReactElement } from 'react';
+import './numberedRow.css';
+
+interface NumberedRowProps {
+  /** Zero-based; the badge shows index + 1. */
+  index: number;
+  label: string;
+  /** A: faint badge, large label; B: darker badge, default label size. */
+  style: 'A' | 'B';
+  onPress: () => void;
+  /** Tap feedback; style B always has it. */
+  feedback?: boolean;
+  /** The card's elevation (default 1). */
+  elevation?: 1 | 2;
+}
+
+/**
+ * A numbered row of a list page: a transparent card with a round badge holding the row's
+ * number and the label after it, shown as stored.
+ */
+export function numberedRow({
+  index,
+  label,
+  style,
+  onPress,
+  feedback = style === 'B',
+  elevation = 1,
+}: NumberedRowProps): ReactElement {
+  const classes = [
+    'numbered-row',
+    `numbered-row--${style}`,
+    `numbered-row--elevation-${elevation}`,
+  ];
+  if (!feedback) classes.push('numbered-row--quiet');
+  return (
+    <IonCard key={index} className={classes.join(' ')}>
+      <IonItem button detail={false} lines="none" onClick={onPress}>
+        <span slot="start" className="numbered-row__badge">
+          {index + 1}
+        </span>
+        <IonLabel className="numbered-row__label">{label}</IonLabel>
+      </IonItem>
+    </IonCard>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonAlert, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { playCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { AudioPlayer } from '../platform/audio/types';
+import { AudioSheet } from './audioPanel';
+
+interface Props {
+  player: AudioPlayer;
+  /** The recording's link, read at the first press of play; null where the text has none. */
+  link: (() => string) | null;
+  /** The dialog's text for a text without a recording. */
+  noAudioText: string;
+}
+
+/** A reader's floating play button: the audio panel's sheet, or the no-audio dialog. */
+export function ReaderAudio({ player, link, noAudioText }: Props) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [noAudio, setNoAudio] = useState(false);
+  return (
+    <>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton
+          aria-label="Play audio"
+          onClick={() => (link ? setSheetOpen(true) : setNoAudio(true))}
+        >
+          <IonIcon icon={playCircleOutline} />
+        </IonFabButton>
+      </IonFab>
+      {link && (
+        <AudioSheet
+          player={player}
+          link={link}
+          isOpen={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
+      <IonAlert
+        isOpen={noAudio}
+        cssClass="reader-dialog"
+        message={noAudioText}
+        buttons={[{ text: 'Close', role: 'cancel', cssClass: 'dialog-button--black' }]}
+        onDidDismiss={() => setNoAudio(false)}
+      />
+    </>
+  );
+}
