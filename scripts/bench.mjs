@@ -8,7 +8,7 @@
 //   npm run bench -- --only="longest article"
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './chromium.mjs';
@@ -45,6 +45,7 @@ function build() {
       'style="position:fixed;inset:0;width:100%;height:100%;object-fit:fill"></body></html>',
   );
   copyFileSync('content/build/nauhasdata.json', join(OUT, 'bench', 'nauhasdata.json'));
+  writeFileSync(join(OUT, 'bench', 'content-bytes.json'), String(contentSize('content/build')));
 }
 
 async function serve() {
@@ -62,6 +63,20 @@ async function serve() {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error('the preview server did not start');
+}
+
+/** The UTF-16 size of every text of the built content, in bytes. */
+function contentSize(dir) {
+  let chars = 0;
+  const walk = (value) => {
+    if (typeof value === 'string') chars += value.length;
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    walk(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+  }
+  return 2 * chars;
 }
 
 /** Gzip size of a built file, by its URL. */
@@ -117,22 +132,31 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   const rows = [];
+  const contentBytes = Number(readFileSync(join(OUT, 'bench', 'content-bytes.json'), 'utf8'));
   try {
     const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
     for (const figure of figures.filter((f) => !only || f.name === only)) {
       const samples = [];
       const baselines = [];
-      for (let i = 0; i < RUNS; i++) {
+      let error = null;
+      for (let i = 0; i < RUNS && !error; i++) {
         const tab = await newPage(browser);
         try {
-          const { value, baseline } = await figure.measure({ ...tab, base: BASE, gzipSize });
+          const { value, baseline } = await figure.measure({
+            ...tab,
+            base: BASE,
+            gzipSize,
+            contentBytes,
+          });
           samples.push(value);
           if (baseline !== undefined) baselines.push(baseline);
+        } catch (failure) {
+          error = String(failure).split('\n')[0];
         } finally {
           await tab.close();
         }
       }
-      const value = median(samples);
+      const value = error ? NaN : median(samples);
       const baseline = baselines.length ? median(baselines) : null;
       rows.push({
         figure: figure.name,
@@ -140,11 +164,12 @@ async function main() {
         median: value,
         baseline,
         budgetText: figure.budgetText,
-        pass: figure.pass(value, baseline),
+        pass: !error && figure.pass(value, baseline),
         samples,
         baselines,
+        error,
       });
-      console.log(`${figure.name}: ${value.toFixed(1)} ${figure.unit}`);
+      console.log(`${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}`);
     }
   } finally {
     await browser.close();

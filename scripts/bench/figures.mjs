@@ -183,4 +183,139 @@ export const figures = [
       return { value, baseline };
     },
   },
+  {
+    name: 'longest reader: Arabic',
+    unit: 'ms',
+    budgetText: '<= 200 ms',
+    pass: (v) => v <= 200,
+    async measure({ page, base }) {
+      await openSurahGrid(page, base);
+      const value = await tapUntil(page, page.locator('.picture-tile').nth(1), TAB_SHOWN('Arabic'));
+      return { value };
+    },
+  },
+  {
+    name: 'longest reader: Translation',
+    unit: 'ms',
+    budgetText: '<= 200 ms',
+    pass: (v) => v <= 200,
+    async measure({ page, base }) {
+      await openSurahGrid(page, base);
+      await page.locator('.picture-tile').nth(1).click();
+      await page.getByRole('tab', { name: 'Translation' }).waitFor();
+      const value = await tapUntil(
+        page,
+        page.getByRole('tab', { name: 'Translation' }),
+        TAB_SHOWN('Translation'),
+      );
+      return { value };
+    },
+  },
+  {
+    name: 'search keystroke',
+    unit: 'ms',
+    budgetText: '<= 50 ms',
+    pass: (v) => v <= 50,
+    async measure({ page, base }) {
+      await openHomePage(page, base);
+      await tile(page, 'Nauha & Manqabat Writeups').click();
+      await page.getByRole('button', { name: 'More' }).click();
+      await page.getByText('Search by Nauha Title', { exact: true }).click();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      await field.waitFor();
+      await page.waitForTimeout(500);
+      await field.click();
+      const updated = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            let start = null;
+            const input = document.querySelector('input[type="search"]');
+            input.addEventListener('input', () => (start ??= performance.now()), { once: true });
+            const watch = new MutationObserver(() => {
+              if (start === null) return;
+              watch.disconnect();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(performance.now() - start)),
+              );
+            });
+            watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+          }),
+      );
+      await page.keyboard.type('5');
+      const value = await updated;
+      return { value };
+    },
+  },
+  {
+    name: 'memory',
+    unit: 'MB',
+    budgetText: '<= 3 x content UTF-16',
+    pass: (v, baseline) => v <= 3 * baseline,
+    async measure({ page, cdp, base, contentBytes }) {
+      await openHomePage(page, base);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+      };
+      const atHome = await heap();
+      await openEveryList(page);
+      return { value: (await heap()) - atHome, baseline: contentBytes / 2 ** 20 };
+    },
+  },
 ];
+
+const TAB_SHOWN = (name) =>
+  `document.querySelector('.stack-page:last-child [role="tabpanel"][aria-label="${name}"]:not([hidden]) p')`;
+
+async function openSurahGrid(page, base) {
+  await openHomePage(page, base);
+  await tile(page, "Qur'an").click();
+  await page.getByRole('button', { name: 'Surah Wise' }).click();
+  await page.locator('.picture-tile').nth(113).waitFor({ state: 'attached' });
+}
+
+/** Opens a page of every content list once, going back to the home page after each. */
+async function openEveryList(page) {
+  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+  const settle = () => page.waitForTimeout(1500);
+  const tiles = [
+    'Namaaz',
+    'Safare Ishq(Spiritual Journey)',
+    'Masoomeen Life History',
+    'Masoomeen Hadith',
+    'Ziyarat of Masoomeen',
+    'Nauha & Manqabat Writeups',
+    'Ashaars Writeups',
+    '40 Hadith On Azadari',
+    'Personalities',
+    'Islamic Calendar',
+    'English To Arabic Dictionary',
+    'English To Persian Dictionary',
+  ];
+  for (const name of tiles) {
+    await tile(page, name).click();
+    await settle();
+    await back();
+  }
+  await tile(page, 'Duas').click();
+  await page.getByRole('button', { name: 'Ramadhan Duas' }).click();
+  await settle();
+  await back();
+  await back();
+  await tile(page, 'Amaal').click();
+  await settle();
+  await back();
+  await tile(page, "Qur'an").click();
+  for (const row of ['Surah Wise', 'Sipara Wise', 'Ayatul Kursi']) {
+    await page.getByRole('button', { name: row }).click();
+    await settle();
+    await back();
+  }
+  await back();
+  // The journey's places load with a place.
+  await tile(page, 'Safare Ishq(Spiritual Journey)').click();
+  await page.locator('.picture-tile').first().click();
+  await settle();
+  await back();
+  await back();
+}
