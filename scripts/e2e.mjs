@@ -25,10 +25,6 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.argv.includes('--no-build')) {
-  run('npm', ['run', 'build'], testEnv);
-  // Pages that no home tile opens yet are tested through a harness beside the app.
-  run('npx', ['vite', 'build', '--config', 'tests/e2e/harness/vite.config.ts'], testEnv);
-}
+if (!process.argv.includes('--no-build')) run('npm', ['run', 'build'], testEnv);
 const passThrough = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 run('npx', ['playwright', 'test', ...passThrough], { ...testEnv, LUMARA_CHROMIUM: chromium });

@@ -1,3 +1,5 @@
+import { useNavigation } from '../navigation';
+import { CustomSearchDelegates } from '../search/arabicsearch';
 import { PlatformBackButton } from '../widgets/platformBackButton';
 import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
 
@@ -15,14 +17,13 @@ export function ArabHome() {
 
 /** The words of one English-to-Arabic category. */
 export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
+  const { push } = useNavigation();
   return (
     <PhraseWordsPage
       categories={categories}
       categoryIndex={categoryIndex}
       back={<PlatformBackButton />}
-      onSearch={() => {
-        // wired when CustomSearchDelegates lands: the search of this category's words
-      }}
+      onSearch={() => push(() => <CustomSearchDelegates categoryIndex={categoryIndex} />)}
     />
   );
 }

@@ -17,7 +17,12 @@ import { ContentGate } from '../widgets/contentGate';
 import { GradientPage } from '../widgets/gradientPage';
 import { PictureTiles } from '../widgets/pictureTile';
 import { SearchButton } from '../widgets/searchButton';
+import { NauhaHomeSearchDelegate } from '../search/nauhahomesearch';
+import { QuranSearchDelegate } from '../search/quransearch';
+import { SearchByNauhaTitleDelegate } from '../search/searchnauhabytitle';
 import { DisplayPage } from './article';
+import { NauhasPage, SafarPage } from './lists';
+import { AttsPage } from './recitation';
 
 /** Most grids size their labels by the screen's height, read at every build. */
 const LABEL_HEIGHT_FRACTION = 0.02;
@@ -99,21 +104,16 @@ const NAUHA_SEARCHES = [
   { label: 'Search by Nauha Title', value: 'Search by Nauha' },
 ] as const;
 
-function openNauhaSearch(value: string) {
-  if (value === 'Search by Nauha Khwan') {
-    // wired when NauhaHomeSearchDelegate lands: the search of the collections by name
-  } else {
-    // wired when SearchByNauhaTitleDelegate lands: the search of every title
-  }
-}
-
 /** The nauha grid's pop-up menu of its two searches. */
 function NauhaSearchMenu() {
   const { device } = usePlatform();
+  const { push } = useNavigation();
   const [menu, setMenu] = useState<{ event: Event } | null>(null);
   const choose = (value: string) => {
     setMenu(null);
-    openNauhaSearch(value);
+    // The collections by name, or every title of every collection.
+    if (value === 'Search by Nauha Khwan') push(() => <NauhaHomeSearchDelegate />);
+    else push(() => <SearchByNauhaTitleDelegate />);
   };
   return (
     <IonButtons slot="end">
@@ -138,6 +138,7 @@ function NauhaSearchMenu() {
 }
 
 export function NauhaHome() {
+  const { push } = useNavigation();
   const title = 'Nauhas & Manqabats Writeups';
   const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
   return (
@@ -150,10 +151,9 @@ export function NauhaHome() {
             labelOf={nameOf}
             pictureOf={(index) => pictures.nauhas[index]!}
             labelSize={labelSize}
-            onOpen={() => {
-              // wired when NauhasPage lands:
-              // push(() => <NauhasPage collections={nauhas} collectionIndex={index} />)
-            }}
+            onOpen={(index) =>
+              push(() => <NauhasPage collections={nauhas} collectionIndex={index} />)
+            }
           />
         )}
       </ContentGate>
@@ -162,26 +162,29 @@ export function NauhaHome() {
 }
 
 export function QoranHome() {
+  const { push } = useNavigation();
   const title = 'Chapters Of Quran';
   const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
-  const search = () => {
-    // wired when QuranSearchDelegate lands
-  };
   return (
-    <GradientPage title={title} end={<SearchButton onPress={search} />}>
+    <GradientPage
+      title={title}
+      end={<SearchButton onPress={() => push(() => <QuranSearchDelegate />)} />}
+    >
       <ContentGate name="quran">
         {(quran) => (
-          <PictureTiles
-            label={title}
-            entries={quran}
-            labelOf={nameOf}
-            pictureOf={(index) => pictures.surahs[index]!}
-            labelSize={labelSize}
-            onOpen={() => {
-              // wired when AttsPage lands: tile i opens record i of `qurans`, read through a
-              // second ContentGate: push(() => <AttsPage list={qurans} index={index} />)
-            }}
-          />
+          // Tile i opens surah i of the recitation list.
+          <ContentGate name="qurans">
+            {(qurans) => (
+              <PictureTiles
+                label={title}
+                entries={quran}
+                labelOf={nameOf}
+                pictureOf={(index) => pictures.surahs[index]!}
+                labelSize={labelSize}
+                onOpen={(index) => push(() => <AttsPage list={qurans} index={index} />)}
+              />
+            )}
+          </ContentGate>
         )}
       </ContentGate>
     </GradientPage>
@@ -189,23 +192,26 @@ export function QoranHome() {
 }
 
 export function SafarHome() {
+  const { push } = useNavigation();
   const title = 'Safare Ishq(Spiritual Journey)';
   const labelSize = useLabelSize(SAFAR_LABEL_HEIGHT_FRACTION);
   return (
     <GradientPage title={title}>
       <ContentGate name="safar">
         {(safar) => (
-          <PictureTiles
-            label={title}
-            entries={safar}
-            labelOf={(label) => label}
-            pictureOf={(index) => pictures.safar[index]!}
-            labelSize={labelSize}
-            onOpen={() => {
-              // wired when SafarPage lands: tile i opens place i of `descr`, read through a
-              // second ContentGate: push(() => <SafarPage list={descr} index={index} />)
-            }}
-          />
+          // Tile i opens place i of the places' texts.
+          <ContentGate name="descr">
+            {(descr) => (
+              <PictureTiles
+                label={title}
+                entries={safar}
+                labelOf={(label) => label}
+                pictureOf={(index) => pictures.safar[index]!}
+                labelSize={labelSize}
+                onOpen={(index) => push(() => <SafarPage list={descr} index={index} />)}
+              />
+            )}
+          </ContentGate>
         )}
       </ContentGate>
     </GradientPage>

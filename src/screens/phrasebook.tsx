@@ -26,10 +26,18 @@ interface CategoriesPageProps {
   back: ReactNode;
   /** The book's word list page for one category. */
   wordsPage: (props: WordsPageProps) => ReactElement;
+  /** Goes inside the page (the side menu of the English-to-Persian book). */
+  children?: ReactNode;
 }
 
 /** A phrase book's ten categories as picture tiles; both books share the pictures. */
-export function PhraseCategoriesPage({ title, book, back, wordsPage }: CategoriesPageProps) {
+export function PhraseCategoriesPage({
+  title,
+  book,
+  back,
+  wordsPage,
+  children,
+}: CategoriesPageProps) {
   const { push } = useNavigation();
   const labelSize = LABEL_HEIGHT_FRACTION * useScreenSize().height;
   return (
@@ -46,6 +54,7 @@ export function PhraseCategoriesPage({ title, book, back, wordsPage }: Categorie
           />
         )}
       </ContentGate>
+      {children}
     </GradientPage>
   );
 }

@@ -1,4 +1,7 @@
+import { useNavigation } from '../navigation';
+import { CustomSearchDelegate } from '../search/wordssearch';
 import { BackArrowButton } from '../widgets/backArrowButton';
+import { MyDrawer } from '../widgets/myDrawer';
 import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
 
 /**
@@ -7,28 +10,26 @@ import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './ph
  */
 export function TransHome() {
   return (
-    <>
-      {/* The side menu (MyDrawer) is attached here. */}
-      <PhraseCategoriesPage
-        title="English to Persian Dictionary"
-        book="translate"
-        back={<BackArrowButton />}
-        wordsPage={(props) => <WordsPage {...props} />}
-      />
-    </>
+    <PhraseCategoriesPage
+      title="English to Persian Dictionary"
+      book="translate"
+      back={<BackArrowButton />}
+      wordsPage={(props) => <WordsPage {...props} />}
+    >
+      <MyDrawer />
+    </PhraseCategoriesPage>
   );
 }
 
 /** The words of one English-to-Persian category. */
 export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
+  const { push } = useNavigation();
   return (
     <PhraseWordsPage
       categories={categories}
       categoryIndex={categoryIndex}
       back={<BackArrowButton />}
-      onSearch={() => {
-        // wired when the word search's CustomSearchDelegate lands: this category's words
-      }}
+      onSearch={() => push(() => <CustomSearchDelegate categoryIndex={categoryIndex} />)}
     />
   );
 }

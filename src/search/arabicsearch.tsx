@@ -1,9 +1,11 @@
 import type { Content } from '../data';
+import { useTranslationDialog } from '../widgets/translationDialog';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds an English word of category `categoryIndex` of the English-to-Arabic phrase book. */
 export function CustomSearchDelegates({ categoryIndex }: { categoryIndex: number }) {
+  const [translationDialog, dialog] = useTranslationDialog();
   const wordEntries = (arabic: Content['arabic']) =>
     nameEntries(arabic[categoryIndex]?.titles ?? []);
   return (
@@ -11,10 +13,9 @@ export function CustomSearchDelegates({ categoryIndex }: { categoryIndex: number
       list="arabic"
       entryKey="name"
       entriesOf={wordEntries}
-      onOpen={() => {
-        // wired when translationDialog lands: (arabic, entry) =>
-        //   the word dialog for arabic, categoryIndex and entry.innerindex
-      }}
-    />
+      onOpen={(arabic, entry) => translationDialog(arabic, categoryIndex, entry.innerindex)}
+    >
+      {dialog}
+    </SearchPage>
   );
 }

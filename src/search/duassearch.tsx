@@ -1,17 +1,17 @@
+import { useNavigation } from '../navigation';
+import { AttPage } from '../screens/recitation';
 import { titleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds a dua by its title, always within the whole `duas` list. */
 export function DuaSearchDelegate() {
+  const { push } = useNavigation();
   return (
     <SearchPage
       list="duas"
       entryKey="title"
       entriesOf={titleEntries}
-      onOpen={() => {
-        // wired when AttPage lands: (duas, entry) =>
-        //   push(() => <AttPage list={duas} index={entry.innerindex} />)
-      }}
+      onOpen={(duas, entry) => push(() => <AttPage list={duas} index={entry.innerindex} />)}
     />
   );
 }

@@ -1,4 +1,6 @@
 import type { Content } from '../data';
+import { useNavigation } from '../navigation';
+import { NauhasPage } from '../screens/lists';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -7,15 +9,15 @@ const collectionEntries = (nauhas: Content['nauhas']) =>
 
 /** Finds a reciter's collection by its name. */
 export function NauhaHomeSearchDelegate() {
+  const { push } = useNavigation();
   return (
     <SearchPage
       list="nauhas"
       entryKey="name"
       entriesOf={collectionEntries}
-      onOpen={() => {
-        // wired when NauhasPage lands: (nauhas, entry) =>
-        //   push(() => <NauhasPage collections={nauhas} collectionIndex={entry.innerindex} />)
-      }}
+      onOpen={(nauhas, entry) =>
+        push(() => <NauhasPage collections={nauhas} collectionIndex={entry.innerindex} />)
+      }
     />
   );
 }

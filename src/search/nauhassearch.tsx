@@ -1,9 +1,12 @@
 import type { Content } from '../data';
+import { useNavigation } from '../navigation';
+import { NauhaDisplay } from '../screens/nauha';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds a nauha by its title within collection `collectionIndex` of `nauhas`. */
 export function CustomSearchDelegate({ collectionIndex }: { collectionIndex: number }) {
+  const { push } = useNavigation();
   const titleEntries = (nauhas: Content['nauhas']) =>
     nameEntries(nauhas[collectionIndex]?.nauhatitles ?? []);
   return (
@@ -13,10 +16,9 @@ export function CustomSearchDelegate({ collectionIndex }: { collectionIndex: num
       entriesOf={titleEntries}
       // Only the suggestions list the titles; a submitted query shows an empty page.
       emptyResults
-      onOpen={() => {
-        // wired when NauhaDisplay lands: (_nauhas, entry) =>
-        //   push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={entry.innerindex} />)
-      }}
+      onOpen={(_nauhas, entry) =>
+        push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={entry.innerindex} />)
+      }
     />
   );
 }

@@ -1,17 +1,17 @@
+import { useNavigation } from '../navigation';
+import { AttsPage } from '../screens/recitation';
 import { titleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds a surah by its title. */
 export function QuranSearchDelegate() {
+  const { push } = useNavigation();
   return (
     <SearchPage
       list="qurans"
       entryKey="title"
       entriesOf={titleEntries}
-      onOpen={() => {
-        // wired when AttsPage lands: (qurans, entry) =>
-        //   push(() => <AttsPage list={qurans} index={entry.innerindex} />)
-      }}
+      onOpen={(qurans, entry) => push(() => <AttsPage list={qurans} index={entry.innerindex} />)}
     />
   );
 }

@@ -8,7 +8,15 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState, type FormEvent, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { Content, ContentName } from '../data';
 import { useNavigation } from '../navigation';
 import { ContentGate } from '../widgets/contentGate';
@@ -91,6 +99,8 @@ interface Props<N extends ContentName, K extends string, E extends SearchEntry<K
   onOpen: (list: Content[N], entry: E) => void;
   /** The results view shows nothing (the title search of one collection). */
   emptyResults?: boolean;
+  /** Goes inside the page (a dialog that a row opens). */
+  children?: ReactNode;
 }
 
 /**
@@ -103,6 +113,7 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
   entriesOf,
   onOpen,
   emptyResults = false,
+  children,
 }: Props<N, K, E>) {
   const { closePage } = useNavigation();
   const [query, setQuery] = useState('');
@@ -169,6 +180,7 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
           }
         </ContentGate>
       </IonContent>
+      {children}
     </IonPage>
   );
 }

@@ -1,19 +1,21 @@
+import { useNavigation } from '../navigation';
+import { NauhaDisplay } from '../screens/nauha';
 import { allTitleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds a nauha by its title among every collection. */
 export function SearchByNauhaTitleDelegate() {
+  const { push } = useNavigation();
   return (
     <SearchPage
       list="nauhas"
       entryKey="nauhatitles"
       entriesOf={allTitleEntries}
-      onOpen={() => {
-        // wired when NauhaDisplay lands: (_nauhas, entry) =>
-        //   push(() => (
-        //     <NauhaDisplay collectionIndex={entry.outerindex} titleIndex={entry.innerindex} />
-        //   ))
-      }}
+      onOpen={(_nauhas, entry) =>
+        push(() => (
+          <NauhaDisplay collectionIndex={entry.outerindex} titleIndex={entry.innerindex} />
+        ))
+      }
     />
   );
 }

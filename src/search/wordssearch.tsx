@@ -1,9 +1,11 @@
 import type { Content } from '../data';
+import { useTranslationDialog } from '../widgets/translationDialog';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
 /** Finds an English word of category `categoryIndex` of the English-to-Persian phrase book. */
 export function CustomSearchDelegate({ categoryIndex }: { categoryIndex: number }) {
+  const [translationDialog, dialog] = useTranslationDialog();
   const wordEntries = (translate: Content['translate']) =>
     nameEntries(translate[categoryIndex]?.titles ?? []);
   return (
@@ -11,10 +13,9 @@ export function CustomSearchDelegate({ categoryIndex }: { categoryIndex: number 
       list="translate"
       entryKey="name"
       entriesOf={wordEntries}
-      onOpen={() => {
-        // wired when translationDialog lands: (translate, entry) =>
-        //   the word dialog for translate, categoryIndex and entry.innerindex
-      }}
-    />
+      onOpen={(translate, entry) => translationDialog(translate, categoryIndex, entry.innerindex)}
+    >
+      {dialog}
+    </SearchPage>
   );
 }

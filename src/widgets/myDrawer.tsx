@@ -6,46 +6,43 @@ import { TWELFTH_IMAM_MENU } from '../data/twelfthImam';
 import { useNavigation, usePageCovered, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { About } from '../screens/about';
+import { ArabHome } from '../screens/arabic';
+import { AzadariDisplay, HadithDisplay } from '../screens/fortyHadith';
+import {
+  AsharHome,
+  MasumeenHadith,
+  MasumeenHome,
+  NauhaHome,
+  PersonalitiesHome,
+  QoranHome,
+  SafarHome,
+} from '../screens/grids';
+import { allDuasPage, CalendarHome, ZiayaratHome } from '../screens/lists';
+import { TransHome } from '../screens/translator';
 import { Waqf } from '../screens/waqf';
 import { TapRow } from './tapRow';
 import './myDrawer.css';
 
-interface DrawerEntry {
-  label: string;
-  /** The page that replaces the one showing the menu; an entry without one does nothing yet. */
-  page?: PageBuilder;
-}
+/** The page that replaces the one showing the menu, or one that needs its list read first. */
+type DrawerEntry =
+  | { label: string; page: PageBuilder; readPage?: never }
+  | { label: string; readPage: () => Promise<PageBuilder>; page?: never };
 
 export const drawerEntries: readonly DrawerEntry[] = [
-  // wired when QoranHome lands: page: () => <QoranHome />
-  { label: 'Chapters of Quran' },
-  // wired when SafarHome lands: page: () => <SafarHome />
-  { label: 'Safare Ishq(Spiritual Journey)' },
-  // wired when MasumeenHome lands: page: () => <MasumeenHome />
-  { label: 'Masoomeen Life History' },
-  // wired when MasumeenHadith lands: page: () => <MasumeenHadith />
-  { label: 'Masoomeen Hadith' },
-  // wired when ZiayaratHome lands: page: () => <ZiayaratHome />
-  { label: 'Ziyarat of Masoomeen' },
-  // wired when DuasHome lands: the whole `duas` list itself, e.g. read with readList('duas')
-  // and then replaceCurrent(() => <DuasHome list={duas} />)
-  { label: 'Duas' },
-  // wired when NauhaHome lands: page: () => <NauhaHome />
-  { label: 'Nauhas & Manqabat Writeups' },
-  // wired when AsharHome lands: page: () => <AsharHome />
-  { label: 'Ashaars Writeups' },
-  // wired when AzadariDisplay lands: page: () => <AzadariDisplay />
-  { label: '40 Hadith On Azadari' },
-  // wired when HadithDisplay lands: page: () => <HadithDisplay />
-  { label: `40 Hadith On ${TWELFTH_IMAM_MENU}(atfs)` },
-  // wired when PersonalitiesHome lands: page: () => <PersonalitiesHome />
-  { label: 'Personalities' },
-  // wired when CalendarHome lands: page: () => <CalendarHome />
-  { label: 'Shia Islamic Calendar' },
-  // wired when ArabHome lands: page: () => <ArabHome />
-  { label: 'English To Arabic Dictionary' },
-  // wired when TransHome lands: page: () => <TransHome />
-  { label: 'English To Persian Dictionary' },
+  { label: 'Chapters of Quran', page: () => <QoranHome /> },
+  { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
+  { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
+  { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
+  { label: 'Ziyarat of Masoomeen', page: () => <ZiayaratHome /> },
+  { label: 'Duas', readPage: allDuasPage },
+  { label: 'Nauhas & Manqabat Writeups', page: () => <NauhaHome /> },
+  { label: 'Ashaars Writeups', page: () => <AsharHome /> },
+  { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
+  { label: `40 Hadith On ${TWELFTH_IMAM_MENU}(atfs)`, page: () => <HadithDisplay /> },
+  { label: 'Personalities', page: () => <PersonalitiesHome /> },
+  { label: 'Shia Islamic Calendar', page: () => <CalendarHome /> },
+  { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
+  { label: 'English To Persian Dictionary', page: () => <TransHome /> },
   { label: 'About Our App', page: () => <About /> },
   { label: 'Waqf', page: () => <Waqf /> },
 ];
@@ -102,13 +99,14 @@ export function MyDrawer() {
               <div className="my-drawer__header" style={{ height: 0.2 * H }}>
                 <img src={pictures.drawerHeader} alt="" draggable={false} />
               </div>
-              {drawerEntries.map(({ label, page }) => (
+              {drawerEntries.map(({ label, page, readPage }) => (
                 <TapRow
                   key={label}
                   className="my-drawer__entry"
                   style={{ fontSize: 0.03 * H }}
                   onTap={() => {
                     if (page) replaceCurrent(page);
+                    else void readPage().then(replaceCurrent);
                   }}
                 >
                   {label}

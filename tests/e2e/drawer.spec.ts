@@ -3,10 +3,6 @@ import { homeTitle, openHome } from './app';
 import { drawer, persianPage } from './pages/drawer';
 
 test.describe('side menu', () => {
-  // The menu is carried by the English-to-Persian page: remove this line once its home tile
-  // opens it.
-  test.fixme(true, 'waits for the English-to-Persian page');
-
   test.beforeEach(async ({ page }) => {
     await openHome(page);
     await persianPage(page).openFromHome();

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { PictureGridPage } from './pages/grid';
 import { ParagraphReader } from './pages/reader';
+import { Reader } from './pages/recitationReader';
+import { openQuranMenuRow } from './pages/roads';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** Row and column of tile i in a grid of two columns, filled row by row. */
@@ -57,6 +59,22 @@ test.describe('grid pages', () => {
       await expect(new ParagraphReader(page).items.first()).toBeVisible();
     });
   }
+
+  test('the surah grid from the Quran menu: 114 pictures, a tile opens its surah', async ({
+    page,
+  }) => {
+    await openQuranMenuRow(page, 1, 'Surah Wise');
+    const grid = new PictureGridPage(page, 'Chapters Of Quran');
+    await expect(grid.tiles).toHaveCount(114);
+    const luqman = grid.tiles.nth(30);
+    await expect(luqman.locator('img')).toHaveAttribute('src', 'images/31.jpeg');
+    const label = await luqman.innerText();
+    expect(label).toMatch(/^31\./);
+    await luqman.click();
+    await new Reader(page).expectTitle(label);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(luqman).toBeVisible();
+  });
 
   test('the journey grid shows its eight places in four full rows', async ({ page }) => {
     const grid = await PictureGridPage.open(
@@ -134,6 +152,10 @@ test.describe('grid pages', () => {
       for (const name of entries) await expect(page.getByText(name, { exact: true })).toBeVisible();
       await page.getByText(entry, { exact: true }).click();
       await expect(page.getByText(entry, { exact: true })).toBeHidden();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      await expect(field).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(field).toBeHidden();
     }
   });
 });

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { ListPage } from './pages/listPage';
-import { openInHarness } from './pages/roads';
+import { openSafarPlace } from './pages/roads';
 import { Reader } from './pages/recitationReader';
 
 test('a place lists its texts; a text opens with three tabs at 35/22', async ({ page }) => {
-  await openInHarness(page, { open: 'safar', place: 0 });
+  await openSafarPlace(page, 0);
   const list = new ListPage(page);
   await list.expectTitle('Sample place 0');
   await list.expectRows(39, 'Sample place 0 text 0', 'Sample place 0 text 38');
@@ -34,7 +34,7 @@ test('a place lists its texts; a text opens with three tabs at 35/22', async ({ 
 });
 
 test('texts with empty labels still get their rows and open empty', async ({ page }) => {
-  await openInHarness(page, { open: 'safar', place: 7 });
+  await openSafarPlace(page, 7);
   const list = new ListPage(page);
   await list.expectTitle('Sample place 7');
   await expect(list.rows).toHaveCount(10);

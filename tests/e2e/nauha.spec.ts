@@ -2,12 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { journal } from './app';
 import { AudioPanel, watchMedia } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
-import { openInHarness } from './pages/roads';
+import { openNauha, openNauhaCollection } from './pages/roads';
 import { Reader } from './pages/recitationReader';
-
-function openNauha(page: Page, collection: number, title: number) {
-  return openInHarness(page, { open: 'nauha', collection, title });
-}
 
 const lyric = (page: Page) => page.getByRole('main').getByRole('paragraph');
 const lyricSize = async (page: Page) =>
@@ -15,7 +11,7 @@ const lyricSize = async (page: Page) =>
 
 test.describe('title list of a collection', () => {
   test('rows are made as they scroll into view, numbered 1 to 378', async ({ page }) => {
-    await openInHarness(page, { open: 'nauhas', collection: 47 });
+    await openNauhaCollection(page, 47);
     const list = new ListPage(page);
     await list.expectTitle('Sample reciter 32(Nauhas)');
     await expect(list.row(1, 'Sample nauha 47.0')).toBeVisible();
@@ -25,7 +21,7 @@ test.describe('title list of a collection', () => {
   });
 
   test('a single title gives one row, which opens its nauha', async ({ page }) => {
-    await openInHarness(page, { open: 'nauhas', collection: 5 });
+    await openNauhaCollection(page, 5);
     const list = new ListPage(page);
     await list.expectTitle('Sample reciter 4(Manqabats)');
     await expect(list.rows).toHaveCount(1);

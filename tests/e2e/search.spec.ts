@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openHome } from './app';
+import { ListPage } from './pages/listPage';
 import { searchPage, type SearchName } from './pages/search';
-
-// Every search page is opened from a list, grid or phrase page: remove this line once those
-// pages open them.
-test.fixme(true, 'waits for the pages that open the searches');
 
 test.beforeEach(async ({ page }) => openHome(page));
 
@@ -166,22 +163,20 @@ test('a list that is not installed shows the notice under the query field', asyn
   await page.route('**/assets/duasdata-*.js', (route) => route.abort());
   const search = searchPage(page);
   await search.open('duas');
-  await expect(
-    page.getByText('This part of the library is not included in this build.'),
-  ).toBeVisible();
+  // The duas page below shows the notice too, but is hidden from roles under the search page.
+  await expect(page.getByRole('status')).toHaveText(
+    'This part of the library is not included in this build.',
+  );
   await search.back.click();
   await expect(search.field).toBeHidden();
 });
 
 test.describe('a tap on a row', () => {
-  // Remove this line once the readers and the word dialog open from the search pages.
-  test.fixme(true, 'waits for the readers and the word dialog');
-
   test('an amaal found from a month page opens within the whole list; back keeps the search', async ({
     page,
   }) => {
     await page.getByRole('button', { name: 'Amaal', exact: true }).click();
-    await page.getByRole('button', { name: 'Rajab', exact: true }).click();
+    await new ListPage(page).row(1, 'Rajab').click();
     const search = searchPage(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await search.type('amaal 77');
@@ -209,10 +204,14 @@ test.describe('a tap on a row', () => {
     await search.open('persianWords');
     await search.type('fruit 2');
     await search.row('Sample fruit 2').click();
+    // The dialog role sits on the modal's inner frame; its texts are the modal's own. The
+    // words page below holds a closed dialog of its own.
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Sample fruit 2');
-    await expect(dialog).toContainText('1.TRANSLATION->');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    const content = page.locator('ion-modal').filter({ visible: true });
+    await expect(dialog).toBeVisible();
+    await expect(content).toContainText('Sample fruit 2');
+    await expect(content).toContainText('1.TRANSLATION->');
+    await content.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
     await expect(search.field).toHaveValue('fruit 2');
   });

@@ -1,17 +1,22 @@
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
+import { AmaalSearchDelegate } from '../../search/amaalssearch';
 import { ContentGate } from '../../widgets/contentGate';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
 import { RecitationRows } from './recitationRows';
 import { monthRecords, monthSections } from './sections';
 
-// wired when AmaalSearchDelegate lands: it searches all of `amaals`, whatever month is shown.
-const openAmaalSearch = () => {};
+/** The amaal search, over all of `amaals` whatever month is shown. */
+function useAmaalSearch() {
+  const { push } = useNavigation();
+  return () => push(() => <AmaalSearchDelegate />);
+}
 
 /** The months of the amaal; a month opens its records. */
 export function SelectMonth() {
   const { push } = useNavigation();
+  const openAmaalSearch = useAmaalSearch();
   return (
     <ListPage title="Amaals" onSearch={openAmaalSearch}>
       <ContentGate name="amaals">
@@ -32,6 +37,7 @@ export function SelectMonth() {
 
 /** The amaal records of one month; row i opens record i of this month's list. */
 export function AmaalsHome({ list }: { list: readonly RecitationRecord[] }) {
+  const openAmaalSearch = useAmaalSearch();
   return (
     <ListPage title="Amaals" onSearch={openAmaalSearch}>
       <RecitationRows list={list} style="A" />

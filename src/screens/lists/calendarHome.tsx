@@ -1,10 +1,13 @@
+import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
 import { LazyRows } from '../../widgets/lazyRows';
 import { numberedRow } from '../../widgets/numberedRow';
+import { DisplayPage } from '../article';
 import { ListPage } from './listPage';
 
 /** The months of the Islamic calendar. */
 export function CalendarHome() {
+  const { push } = useNavigation();
   return (
     <ListPage title="Shia Islamic Calendar">
       <ContentGate name="calendar">
@@ -16,8 +19,7 @@ export function CalendarHome() {
                 index,
                 label: calendar[index]!.name,
                 style: 'A',
-                // wired when DisplayPage lands: it opens with `calendar` and `index`.
-                onPress: () => {},
+                onPress: () => push(() => <DisplayPage list={calendar} index={index} />),
               })
             }
           />

@@ -1,17 +1,23 @@
-import type { RecitationRecord } from '../../data';
-import { useNavigation } from '../../navigation';
+import { readList, type RecitationRecord } from '../../data';
+import { useNavigation, type PageBuilder } from '../../navigation';
+import { DuaSearchDelegate } from '../../search/duassearch';
 import { ContentGate } from '../../widgets/contentGate';
+import { NotInstalled } from '../../widgets/NotInstalled';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
 import { RecitationRows } from './recitationRows';
 import { otherDuas, ramadhanDuas } from './sections';
 
-// wired when DuaSearchDelegate lands: it searches all of `duas`.
-const openDuaSearch = () => {};
+/** The dua search, over all of `duas` whichever part is shown. */
+function useDuaSearch() {
+  const { push } = useNavigation();
+  return () => push(() => <DuaSearchDelegate />);
+}
 
 /** Two rows that split the duas into the Ramadhan duas and the others. */
 export function SelectRamadanOrOtherDuas() {
   const { push } = useNavigation();
+  const openDuaSearch = useDuaSearch();
   const halves = [
     { label: 'Mahe Ramadhan Duas', part: ramadhanDuas },
     { label: 'Other Duas', part: otherDuas },
@@ -37,9 +43,21 @@ export function SelectRamadanOrOtherDuas() {
 
 /** A list of duas (all of them, or one half); row i opens record i of this list. */
 export function DuasHome({ list }: { list: readonly RecitationRecord[] }) {
+  const openDuaSearch = useDuaSearch();
   return (
     <ListPage title="Duas" onSearch={openDuaSearch}>
       <RecitationRows list={list} style="A" />
+    </ListPage>
+  );
+}
+
+/** `DuasHome` over the whole `duas` list once it is read; the notice if it is missing. */
+export async function allDuasPage(): Promise<PageBuilder> {
+  const duas = await readList('duas');
+  if (duas.status === 'ready') return () => <DuasHome list={duas.list} />;
+  return () => (
+    <ListPage title="Duas">
+      <NotInstalled />
     </ListPage>
   );
 }

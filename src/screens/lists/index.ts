@@ -1,6 +1,6 @@
 export { AmaalsHome, SelectMonth } from './amaalsHome';
 export { CalendarHome } from './calendarHome';
-export { DuasHome, SelectRamadanOrOtherDuas } from './duasHome';
+export { allDuasPage, DuasHome, SelectRamadanOrOtherDuas } from './duasHome';
 export { NamazHome } from './namazHome';
 export { NauhasPage } from './nauhasPage';
 export { JuzHome, QuranMenu } from './quranMenu';

@@ -1,5 +1,6 @@
 import type { ReciterCollection } from '../../data';
 import { useNavigation } from '../../navigation';
+import { CustomSearchDelegate } from '../../search/nauhassearch';
 import { LazyRows } from '../../widgets/lazyRows';
 import { numberedRow } from '../../widgets/numberedRow';
 import { NauhaDisplay } from '../nauha';
@@ -16,8 +17,10 @@ export function NauhasPage({ collections, collectionIndex }: Props) {
   const { push } = useNavigation();
   const collection = collections[collectionIndex]!;
   return (
-    // wired when the title search of one collection lands: it is given `collectionIndex`.
-    <ListPage title={collection.name} onSearch={() => {}}>
+    <ListPage
+      title={collection.name}
+      onSearch={() => push(() => <CustomSearchDelegate collectionIndex={collectionIndex} />)}
+    >
       <LazyRows
         count={collection.nauhatitles.length}
         row={(index) =>

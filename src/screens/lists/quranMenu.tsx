@@ -4,6 +4,7 @@ import { ContentGate } from '../../widgets/contentGate';
 import { NotInstalled } from '../../widgets/NotInstalled';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ReaderPage } from '../../widgets/recitationReaderPage';
+import { QoranHome } from '../grids';
 import { AttsPage } from '../recitation';
 import { ListPage } from './listPage';
 
@@ -29,7 +30,9 @@ export function QuranMenu() {
   const { push } = useNavigation();
 
   const navigateToPage = (index: number) => {
-    if (index === 1) {
+    if (index === 0) {
+      push(() => <QoranHome />);
+    } else if (index === 1) {
       push(() => <JuzHome />);
     } else if (index >= 2 && index <= 4) {
       // The reading texts before, after and of the throne verse: records 0 to 2.
@@ -43,7 +46,6 @@ export function QuranMenu() {
         ),
       );
     }
-    // Row 0 and any other: wired when QoranHome (the grid of the 114 surahs) lands.
   };
 
   return (

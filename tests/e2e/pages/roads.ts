@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeConfig } from '../../../src/platform/fake';
 import { openHome } from '../app';
+import { PictureGridPage } from './grid';
 import { ListPage, openTile } from './listPage';
 import { Reader } from './recitationReader';
 
@@ -35,16 +36,28 @@ export async function openQuranMenuRow(page: Page, row: number, label: string) {
   return new Reader(page);
 }
 
-/** Pages no home tile reaches yet, opened through the page harness beside the app. */
-export async function openInHarness(
-  page: Page,
-  query: Record<string, string | number>,
-  fakes: FakeConfig = {},
-) {
-  await page.addInitScript((config) => {
-    window.__lumaraFakes = config;
-  }, fakes);
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  await page.goto(`./harness/tests/e2e/harness/index.html?${search}`);
-  await page.getByRole('button', { name: 'Open' }).click();
+/** Home → "Nauha & Manqabat Writeups" → the tile of collection `collection`. */
+export async function openNauhaCollection(page: Page, collection: number) {
+  const grid = await PictureGridPage.open(
+    page,
+    'Nauha & Manqabat Writeups',
+    'Nauhas & Manqabats Writeups',
+  );
+  await grid.tiles.nth(collection).click();
+  return new ListPage(page);
+}
+
+/** Home → the nauha grid → collection `collection` → its title `title` (zero-based). */
+export async function openNauha(page: Page, collection: number, title: number) {
+  const list = await openNauhaCollection(page, collection);
+  await list.page.getByRole('button', { name: new RegExp(`^${title + 1} `) }).click();
+  return new Reader(page);
+}
+
+/** Home → "Safare Ishq(Spiritual Journey)" → the tile of place `place`. */
+export async function openSafarPlace(page: Page, place: number) {
+  const title = 'Safare Ishq(Spiritual Journey)';
+  const grid = await PictureGridPage.open(page, title, title);
+  await grid.tiles.nth(place).click();
+  return new ListPage(page);
 }
