@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { ListPage, openTile } from './pages/listPage';
-import { Reader } from './pages/recitationReader';
+import { Reader } from './pages/reader';
 
 test.describe('amaal months', () => {
   test.beforeEach(async ({ page }) => {
