@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { PhrasebookCategory } from '../data';
 import pictures from '../data/pictures.json';
-import { useNavigation } from '../navigation';
+import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { ContentGate } from '../widgets/contentGate';
 import { GradientPage } from '../widgets/gradientPage';
@@ -61,16 +61,22 @@ export function PhraseCategoriesPage({
 
 interface WordListPageProps extends WordsPageProps {
   back: ReactNode;
-  /** Opens the search of this category's words. */
-  onSearch: () => void;
+  /** The book's search of this category's words. */
+  searchPage: PageBuilder;
 }
 
 /** One numbered row per word of a category; a row opens the word dialog. */
-export function PhraseWordsPage({ categories, categoryIndex, back, onSearch }: WordListPageProps) {
+export function PhraseWordsPage({
+  categories,
+  categoryIndex,
+  back,
+  searchPage,
+}: WordListPageProps) {
+  const { push } = useNavigation();
   const { name, titles } = categories[categoryIndex]!;
   const [translationDialog, dialog] = useTranslationDialog();
   return (
-    <GradientPage title={name} start={back} end={<SearchButton onPress={onSearch} />}>
+    <GradientPage title={name} start={back} end={<SearchButton onPress={() => push(searchPage)} />}>
       <nav aria-label={name}>
         <LazyRows
           count={titles.length}
