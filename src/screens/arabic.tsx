@@ -1,4 +1,3 @@
-import { useNavigation } from '../navigation';
 import { CustomSearchDelegates } from '../search/arabicsearch';
 import { PlatformBackButton } from '../widgets/platformBackButton';
 import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
@@ -17,13 +16,12 @@ export function ArabHome() {
 
 /** The words of one English-to-Arabic category. */
 export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
-  const { push } = useNavigation();
   return (
     <PhraseWordsPage
       categories={categories}
       categoryIndex={categoryIndex}
       back={<PlatformBackButton />}
-      onSearch={() => push(() => <CustomSearchDelegates categoryIndex={categoryIndex} />)}
+      searchPage={() => <CustomSearchDelegates categoryIndex={categoryIndex} />}
     />
   );
 }

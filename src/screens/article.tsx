@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ArticleRecord } from '../data';
 import { useReadingColors } from '../theme';
 import { ParagraphList } from '../widgets/paragraphList';
-import { PlatformBackButton } from '../widgets/platformBackButton';
 import { ReaderPage } from '../widgets/readerPage';
 import { cutParagraphs } from './cutParagraphs';
 
@@ -21,7 +20,7 @@ export function DisplayPage({ list, index }: Props) {
   // Cut once per opening; the paragraphs never change while the page is open.
   const [paragraphs] = useState(() => cutParagraphs(record.text));
   return (
-    <ReaderPage title={record.name} start={<PlatformBackButton />} background={colors.background}>
+    <ReaderPage title={record.name} background={colors.background}>
       <ParagraphList paragraphs={paragraphs} fontSize={FONT_SIZE} colors={colors} />
     </ReaderPage>
   );

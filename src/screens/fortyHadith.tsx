@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { FORTY_HADITH_SEPARATOR, type Texts } from '../data';
@@ -33,7 +33,7 @@ function FortyHadithPage({ title, collection }: { title: string; collection: Col
   const [fontSize, setFontSize] = useState(FIRST_FONT_SIZE);
   const colors = useReadingColors();
   const actions = (
-    <IonButtons slot="end">
+    <>
       <IonButton
         aria-label="Smaller text"
         onClick={() => setFontSize((size) => Math.max(SMALLEST_FONT_SIZE, size - 1))}
@@ -43,13 +43,13 @@ function FortyHadithPage({ title, collection }: { title: string; collection: Col
       <IonButton aria-label="Larger text" onClick={() => setFontSize((size) => size + 1)}>
         <IonIcon slot="icon-only" icon={add} style={{ fontSize: 24 }} />
       </IonButton>
-    </IonButtons>
+    </>
   );
   return (
     <ReaderPage
       title={title}
       start={<BackArrowButton />}
-      end={actions}
+      actions={actions}
       background={colors.background}
     >
       <ContentGate name="texts">

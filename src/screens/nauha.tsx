@@ -6,8 +6,8 @@ import { usePagePlayer } from '../widgets/audioPanel';
 import { ContentGate } from '../widgets/contentGate';
 import { useDoubleTap } from '../widgets/gestures';
 import { ReaderAudio } from '../widgets/readerAudio';
-import { ReaderPage, ShareAction, ZoomActions } from '../widgets/recitationReaderPage';
-import { useShareText } from '../widgets/shareText';
+import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
+import { useShareText } from '../widgets/useShareText';
 import './nauha.css';
 
 const START_SIZE = 23;
@@ -46,7 +46,7 @@ interface ReaderProps {
 function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
   const [fontSize, setFontSize] = useState(START_SIZE);
   const colors = useReadingColors();
-  const onDoubleTap = useDoubleTap(colors.swap);
+  const doubleTap = useDoubleTap(colors.swap);
   const shareText = useShareText();
   const lyric = collection.nauhabody[titleIndex]!;
   const increaseFontSize = () => setFontSize((size) => (size < LARGEST ? size + 1 : size));
@@ -68,7 +68,7 @@ function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
         </>
       }
     >
-      <div className="nauha-body" onClick={onDoubleTap}>
+      <div className="nauha-body" {...doubleTap}>
         <p className="nauha-lyric" style={{ fontSize, color: colors.text }}>
           {lyric}
         </p>

@@ -1,15 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { PhrasebookCategory } from '../data';
 import pictures from '../data/pictures.json';
-import { useNavigation } from '../navigation';
+import { useNavigation, type PageBuilder } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { ContentGate } from '../widgets/contentGate';
 import { GradientPage } from '../widgets/gradientPage';
 import { PictureTiles } from '../widgets/pictureTile';
 import { SearchButton } from '../widgets/searchButton';
 import { useTranslationDialog } from '../widgets/translationDialog';
-import { useGrowingCount } from '../widgets/useGrowingCount';
-import './phrasebook.css';
+import { LazyRows } from '../widgets/lazyRows';
+import { numberedRow } from '../widgets/numberedRow';
 
 /** The category tiles size their labels by the screen's height. */
 const LABEL_HEIGHT_FRACTION = 0.04;
@@ -59,48 +59,37 @@ export function PhraseCategoriesPage({
   );
 }
 
-// A stand-in for the list pages' numbered row (style A) until that widget is shared.
-function WordRow({
-  number,
-  label,
-  onPress,
-}: {
-  number: number;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <button type="button" className="word-row" onClick={onPress}>
-      <span className="word-row__badge">{number}</span>
-      <span className="word-row__label">{label}</span>
-    </button>
-  );
-}
-
 interface WordListPageProps extends WordsPageProps {
   back: ReactNode;
-  /** Opens the search of this category's words. */
-  onSearch: () => void;
+  /** The book's search of this category's words. */
+  searchPage: PageBuilder;
 }
 
 /** One numbered row per word of a category; a row opens the word dialog. */
-export function PhraseWordsPage({ categories, categoryIndex, back, onSearch }: WordListPageProps) {
+export function PhraseWordsPage({
+  categories,
+  categoryIndex,
+  back,
+  searchPage,
+}: WordListPageProps) {
+  const { push } = useNavigation();
   const { name, titles } = categories[categoryIndex]!;
-  const { count, sentinel, complete } = useGrowingCount(titles.length);
   const [translationDialog, dialog] = useTranslationDialog();
   return (
-    <GradientPage title={name} start={back} end={<SearchButton onPress={onSearch} />}>
-      <nav aria-label={name} className="word-rows">
-        {titles.slice(0, count).map((title, index) => (
-          <WordRow
-            key={index}
-            number={index + 1}
-            label={title}
-            onPress={() => translationDialog(categories, categoryIndex, index)}
-          />
-        ))}
+    <GradientPage title={name} start={back} end={<SearchButton onPress={() => push(searchPage)} />}>
+      <nav aria-label={name}>
+        <LazyRows
+          count={titles.length}
+          row={(index) =>
+            numberedRow({
+              index,
+              label: titles[index]!,
+              style: 'A',
+              onPress: () => translationDialog(categories, categoryIndex, index),
+            })
+          }
+        />
       </nav>
-      {!complete && <div ref={sentinel} aria-hidden="true" style={{ height: 1 }} />}
       {dialog}
     </GradientPage>
   );

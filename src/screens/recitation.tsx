@@ -9,8 +9,8 @@ import { useReadingColors } from '../theme';
 import { usePagePlayer } from '../widgets/audioPanel';
 import { useDoubleTap, useHorizontalSwipe } from '../widgets/gestures';
 import { ReaderAudio } from '../widgets/readerAudio';
-import { ReaderPage, ShareAction, ZoomActions } from '../widgets/recitationReaderPage';
-import { useShareText } from '../widgets/shareText';
+import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
+import { useShareText } from '../widgets/useShareText';
 import {
   recordingLink,
   TAB_LABELS,
@@ -73,7 +73,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
   const [selected, setSelected] = useState(0);
   const [sharing, setSharing] = useState(false);
   const shareText = useShareText();
-  const onDoubleTap = useDoubleTap(colors.swap);
+  const doubleTap = useDoubleTap(colors.swap);
   const swipe = useHorizontalSwipe((direction) =>
     setSelected((at) => Math.min(Math.max(at - direction, 0), Math.max(tabs.length - 1, 0))),
   );
@@ -137,7 +137,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
         </IonToolbar>
       }
     >
-      <div className="reader-body" onClick={onDoubleTap} {...swipe}>
+      <div className="reader-body" {...doubleTap} {...swipe}>
         {tabs.map((key) => (
           <div
             key={key}

@@ -1,4 +1,3 @@
-import { useNavigation } from '../navigation';
 import { CustomSearchDelegate } from '../search/wordssearch';
 import { BackArrowButton } from '../widgets/backArrowButton';
 import { MyDrawer } from '../widgets/myDrawer';
@@ -23,13 +22,12 @@ export function TransHome() {
 
 /** The words of one English-to-Persian category. */
 export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
-  const { push } = useNavigation();
   return (
     <PhraseWordsPage
       categories={categories}
       categoryIndex={categoryIndex}
       back={<BackArrowButton />}
-      onSearch={() => push(() => <CustomSearchDelegate categoryIndex={categoryIndex} />)}
+      searchPage={() => <CustomSearchDelegate categoryIndex={categoryIndex} />}
     />
   );
 }

@@ -8,19 +8,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import {
-  memo,
-  useEffect,
-  useRef,
-  useState,
-  type FormEvent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useRef, useState, type FormEvent, type ReactElement, type ReactNode } from 'react';
 import type { Content, ContentName } from '../data';
 import { useNavigation } from '../navigation';
 import { ContentGate } from '../widgets/contentGate';
 import { TapRow } from '../widgets/tapRow';
+import { useGrowingCount } from '../widgets/useGrowingCount';
 import { filterEntries, type SearchEntry } from './filter';
 import './searchPage.css';
 
@@ -31,8 +24,6 @@ type View = 'suggestions' | 'results';
 const ROWS_PER_STEP = 100;
 
 interface RowsProps<K extends string, E extends SearchEntry<K>> {
-  /** The scrolling element, so that rows are built a screen ahead of the reader. */
-  scroller: HTMLElement | null;
   entries: readonly E[];
   entryKey: K;
   onOpen: (entry: E) => void;
@@ -55,35 +46,17 @@ const SearchRow = memo(function SearchRow<K extends string, E extends SearchEntr
 
 /** The kept entries, one plain row each, built as the list scrolls down to them. */
 function SearchRows<K extends string, E extends SearchEntry<K>>({
-  scroller,
   entries,
   entryKey,
   onOpen,
 }: RowsProps<K, E>) {
-  const [built, setBuilt] = useState(ROWS_PER_STEP);
-  const end = useRef<HTMLDivElement>(null);
-  const complete = built >= entries.length;
-
-  useEffect(() => {
-    const target = end.current;
-    if (complete || !target) return;
-    // A new observer reports at once, so a screen that still shows the end builds on.
-    const observer = new IntersectionObserver(
-      (records) => {
-        if (records.some((record) => record.isIntersecting)) setBuilt((n) => n + ROWS_PER_STEP);
-      },
-      { root: scroller, rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [built, complete, scroller]);
-
+  const { count, sentinel, complete } = useGrowingCount(entries.length, ROWS_PER_STEP);
   return (
     <>
-      {entries.slice(0, built).map((entry, index) => (
+      {entries.slice(0, count).map((entry, index) => (
         <SearchRow key={index} entry={entry} entryKey={entryKey} onOpen={onOpen} />
       ))}
-      {!complete && <div ref={end} className="search-page__more" />}
+      {!complete && <div ref={sentinel} className="search-page__more" />}
     </>
   );
 }
@@ -119,11 +92,6 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
   const [query, setQuery] = useState('');
   const [view, setView] = useState<View>('suggestions');
   const field = useRef<HTMLInputElement>(null);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
-  }, []);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -162,7 +130,7 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
+      <IonContent>
         <ContentGate name={list}>
           {(content) =>
             view === 'results' && emptyResults ? null : (
@@ -170,7 +138,6 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
                 <SearchRows
                   // A new query starts a new list, built from its top.
                   key={query}
-                  scroller={scroller}
                   entries={filterEntries(entriesOf(content), entryKey, query)}
                   entryKey={entryKey}
                   onOpen={(entry) => onOpen(content, entry)}

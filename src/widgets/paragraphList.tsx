@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
-import { useDoubleTap } from './useDoubleTap';
+import { useDoubleTap } from './gestures';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
 import './paragraphList.css';
@@ -36,7 +36,7 @@ export function ParagraphList({ paragraphs, fontSize, colors }: Props) {
               {paragraph}
             </p>
             <div className="paragraph-list__actions">
-              <IonButton fill="clear" aria-label="Share" onClick={() => void share(paragraph)}>
+              <IonButton fill="clear" aria-label="Share" onClick={() => share(paragraph)}>
                 <IonIcon slot="icon-only" icon={shareSocial} className="paragraph-list__share" />
               </IonButton>
             </div>

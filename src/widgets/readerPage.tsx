@@ -1,30 +1,87 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { PlatformBackButton } from './platformBackButton';
+import { zoomInIcon, zoomOutIcon } from './zoomIcons';
+import './readerPage.css';
 
 interface Props {
   title: ReactNode;
-  /** The leading back control. */
-  start: ReactNode;
-  /** Actions at the title bar's end. */
-  end?: ReactNode;
-  /** The reading background colour, behind the whole body. */
+  /** The leading back control; the platform's own unless given. */
+  start?: ReactNode;
+  /** Actions at the title bar's end, in order. */
+  actions?: ReactNode;
+  /** A bar under the title (the tab bar). */
+  below?: ReactNode;
+  /** The page background, the reading colours' background. */
   background: string;
+  /** False where the body's own views scroll. */
+  scrollY?: boolean;
   children: ReactNode;
 }
 
-/** A reading page: the title bar in the app's primary colour over a body in reading colours. */
-export function ReaderPage({ title, start, end, background, children }: Props) {
-  const body = { '--background': background } as CSSProperties;
+/**
+ * A reading page: the title bar in the app's primary green, with the back control and the
+ * actions, over a body in the reading colours.
+ */
+export function ReaderPage({
+  title,
+  start,
+  actions,
+  below,
+  background,
+  scrollY = true,
+  children,
+}: Props) {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          {start}
+      <IonHeader className="reader-header">
+        <IonToolbar color="primary" className="reader-toolbar">
+          {start ?? <PlatformBackButton />}
           <IonTitle>{title}</IonTitle>
-          {end}
+          {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
+        {below}
       </IonHeader>
-      <IonContent style={body}>{children}</IonContent>
+      <IonContent scrollY={scrollY} style={{ '--background': background } as CSSProperties}>
+        {children}
+      </IonContent>
     </IonPage>
+  );
+}
+
+function Action({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <IonButton aria-label={label} onClick={onPress}>
+      <IonIcon slot="icon-only" icon={icon} className="reader-action" />
+    </IonButton>
+  );
+}
+
+export function ShareAction({ onPress }: { onPress: () => void }) {
+  return <Action label="Share" icon={shareSocial} onPress={onPress} />;
+}
+
+export function ZoomActions({
+  onZoomIn,
+  onZoomOut,
+}: {
+  onZoomIn: () => void;
+  onZoomOut: () => void;
+}) {
+  return (
+    <>
+      <Action label="Zoom in" icon={zoomInIcon} onPress={onZoomIn} />
+      <Action label="Zoom out" icon={zoomOutIcon} onPress={onZoomOut} />
+    </>
   );
 }

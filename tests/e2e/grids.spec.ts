@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { PictureGridPage } from './pages/grid';
-import { ParagraphReader } from './pages/reader';
-import { Reader } from './pages/recitationReader';
+import { ParagraphReader, Reader } from './pages/reader';
 import { openQuranMenuRow } from './pages/roads';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

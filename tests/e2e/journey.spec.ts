@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { ListPage } from './pages/listPage';
 import { openSafarPlace } from './pages/roads';
-import { Reader } from './pages/recitationReader';
+import { Reader } from './pages/reader';
 
 test('a place lists its texts; a text opens with three tabs at 35/22', async ({ page }) => {
   await openSafarPlace(page, 0);

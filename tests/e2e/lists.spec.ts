@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { ListPage, openTile } from './pages/listPage';
-import { Reader } from './pages/recitationReader';
+import { ParagraphReader, Reader } from './pages/reader';
 
 test.describe('amaal months', () => {
   test.beforeEach(async ({ page }) => {
@@ -95,7 +95,7 @@ test.describe('prayers, ziyarat and the calendar', () => {
     });
   }
 
-  test('a prayer and a ziyarat open their reader; back closes it', async ({ page }) => {
+  test('a prayer, a ziyarat and a month open their reader; back closes it', async ({ page }) => {
     const list = new ListPage(page);
     const reader = new Reader(page);
     await openTile(page, 'Namaaz');
@@ -107,6 +107,13 @@ test.describe('prayers, ziyarat and the calendar', () => {
     await list.row(26, 'Sample ziyarat 25').click();
     await reader.expectTitle('Sample ziyarat 25');
     await reader.action('Back').click();
+    await list.back();
+    await openTile(page, 'Islamic Calendar');
+    await list.row(12, 'Sample month 11').click();
+    const article = new ParagraphReader(page);
+    await article.expectTitle('Sample month 11');
+    await expect(article.items.first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await list.back();
     await expect(homeTitle(page)).toBeVisible();
   });

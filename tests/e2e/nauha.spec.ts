@@ -3,7 +3,7 @@ import { journal } from './app';
 import { AudioPanel, watchMedia } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
 import { openNauha, openNauhaCollection } from './pages/roads';
-import { Reader } from './pages/recitationReader';
+import { Reader } from './pages/reader';
 
 const lyric = (page: Page) => page.getByRole('main').getByRole('paragraph');
 const lyricSize = async (page: Page) =>

@@ -25,8 +25,8 @@ for (const { homeTile, title, language } of BOOKS) {
       await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
       const words = book.words('Fruits');
       await expect(words).toHaveCount(23);
-      await expect(words.first()).toHaveText('1Sample fruit 0');
-      await expect(words.last()).toHaveText('23Sample fruit 22');
+      await expect(words.first()).toHaveAccessibleName('1 Sample fruit 0');
+      await expect(words.last()).toHaveAccessibleName('23 Sample fruit 22');
 
       await words.nth(2).click();
       await expect(book.dialog).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('word dialog', () => {
   test('a long category builds its rows as it scrolls', async ({ page }) => {
     const book = await Phrasebook.open(page, BOOKS[0]!.homeTile, BOOKS[0]!.title);
     await book.openCategory('Common');
-    const last = book.words('Common').getByText('Sample question 106?', { exact: true });
+    const last = book.word('Common', '107 Sample question 106?');
     await expect(last).toHaveCount(0);
     await expect(async () => {
       await page.evaluate(() =>

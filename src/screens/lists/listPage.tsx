@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { GradientPage } from '../../widgets/gradientPage';
+import { SearchButton } from '../../widgets/searchButton';
 import './listPage.css';
 
 interface Props {
@@ -16,19 +15,7 @@ interface Props {
 /** A list page: rows on the gradient, under a transparent title bar. */
 export function ListPage({ title, start, onSearch, children }: Props) {
   return (
-    <GradientPage
-      title={title}
-      start={start}
-      end={
-        onSearch && (
-          <IonButtons slot="end">
-            <IonButton aria-label="Search" onClick={onSearch}>
-              <IonIcon slot="icon-only" icon={search} className="list-page__search" />
-            </IonButton>
-          </IonButtons>
-        )
-      }
-    >
+    <GradientPage title={title} start={start} end={onSearch && <SearchButton onPress={onSearch} />}>
       <div className="list-page__rows">{children}</div>
     </GradientPage>
   );

@@ -3,7 +3,7 @@ import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
 import { NotInstalled } from '../../widgets/NotInstalled';
 import { numberedRow } from '../../widgets/numberedRow';
-import { ReaderPage } from '../../widgets/recitationReaderPage';
+import { ReaderPage } from '../../widgets/readerPage';
 import { QoranHome } from '../grids';
 import { AttsPage } from '../recitation';
 import { ListPage } from './listPage';
@@ -19,7 +19,7 @@ const MENU = [
 /** Where a reading text would be when its list is missing from the build. */
 function MissingText({ title }: { title: string }) {
   return (
-    <ReaderPage title={title} actions={null} background="#ffffff">
+    <ReaderPage title={title} background="#ffffff">
       <NotInstalled />
     </ReaderPage>
   );

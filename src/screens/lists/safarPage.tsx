@@ -2,7 +2,7 @@ import type { PilgrimagePlace } from '../../data';
 import { useNavigation } from '../../navigation';
 import { LazyRows } from '../../widgets/lazyRows';
 import { numberedRow } from '../../widgets/numberedRow';
-import { StandardBackButton } from '../../widgets/standardBackButton';
+import { PlatformBackButton } from '../../widgets/platformBackButton';
 import { AtttPage } from '../recitation';
 import { ListPage } from './listPage';
 
@@ -17,7 +17,7 @@ export function SafarPage({ list, index }: Props) {
   const { push } = useNavigation();
   const place = list[index]!;
   return (
-    <ListPage title={place.name} start={<StandardBackButton />}>
+    <ListPage title={place.name} start={<PlatformBackButton />}>
       <LazyRows
         count={place.bodies.length}
         row={(row) =>

@@ -44,6 +44,13 @@ export class Phrasebook {
     return this.page.getByRole('navigation', { name: category }).getByRole('button');
   }
 
+  /** The row named by its number and word, exactly. */
+  word(category: string, name: string) {
+    return this.page
+      .getByRole('navigation', { name: category })
+      .getByRole('button', { name, exact: true });
+  }
+
   async openCategory(category: string) {
     await this.categories.getByText(category, { exact: true }).click();
     await expect(this.words(category).first()).toBeVisible();

@@ -3,7 +3,7 @@ import type { FakeConfig } from '../../../src/platform/fake';
 import { openHome } from '../app';
 import { PictureGridPage } from './grid';
 import { ListPage, openTile } from './listPage';
-import { Reader } from './recitationReader';
+import { Reader } from './reader';
 
 /** Home → "Duas" → "Other Duas" → dua `record` (35 or later). */
 export async function openOtherDua(page: Page, record: number, fakes?: FakeConfig) {
