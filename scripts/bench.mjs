@@ -51,7 +51,7 @@ function build() {
 async function serve() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort'],
+    ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore', detached: true },
   );
   for (let i = 0; i < 100; i++) {
