@@ -92,7 +92,15 @@ async function tapUntil(page, target, condition) {
     });
   }, condition);
   await target.click();
-  return page.evaluate(() => window.__benchDone);
+  return withTimeout(page.evaluate(() => window.__benchDone));
+}
+
+/** Fails a measurement that has not finished within `ms`. */
+function withTimeout(promise, ms = 15_000) {
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no result in ${ms} ms`)), ms)),
+  ]);
 }
 
 const tile = (page, name) => page.getByRole('button', { name, exact: true });
@@ -202,10 +210,10 @@ export const figures = [
     async measure({ page, base }) {
       await openSurahGrid(page, base);
       await page.locator('.picture-tile').nth(1).click();
-      await page.getByRole('tab', { name: 'Translation' }).waitFor();
+      await page.locator('ion-segment-button[value="translation"]').waitFor();
       const value = await tapUntil(
         page,
-        page.getByRole('tab', { name: 'Translation' }),
+        page.locator('ion-segment-button[value="translation"]'),
         TAB_SHOWN('Translation'),
       );
       return { value };
@@ -242,7 +250,7 @@ export const figures = [
           }),
       );
       await page.keyboard.type('5');
-      const value = await updated;
+      const value = await withTimeout(updated);
       return { value };
     },
   },
