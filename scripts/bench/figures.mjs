@@ -67,7 +67,7 @@ async function openHomePage(page, base) {
  * Taps `target` and gives the milliseconds from the tap to the paint after `condition` (an
  * expression evaluated in the page) first holds.
  */
-async function tapUntil(page, target, condition) {
+async function tapUntil(page, target, condition, clickOptions = {}) {
   await page.evaluate((test) => {
     const holds = new Function(`return (${test});`);
     window.__benchDone = new Promise((resolve) => {
@@ -91,7 +91,7 @@ async function tapUntil(page, target, condition) {
       });
     });
   }, condition);
-  await target.click();
+  await target.click(clickOptions);
   return withTimeout(page.evaluate(() => window.__benchDone));
 }
 
@@ -210,11 +210,13 @@ export const figures = [
     async measure({ page, base }) {
       await openSurahGrid(page, base);
       await page.locator('.picture-tile').nth(1).click();
-      await page.locator('ion-segment-button[value="translation"]').waitFor();
+      await page.locator('ion-segment-button[value="translation"]').waitFor({ state: 'attached' });
       const value = await tapUntil(
         page,
         page.locator('ion-segment-button[value="translation"]'),
         TAB_SHOWN('Translation'),
+        // The tab bar's own animations keep it from ever counting as still.
+        { force: true },
       );
       return { value };
     },
@@ -233,24 +235,24 @@ export const figures = [
       await field.waitFor();
       await page.waitForTimeout(500);
       await field.click();
-      const updated = page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            let start = null;
-            const input = document.querySelector('input[type="search"]');
-            input.addEventListener('input', () => (start ??= performance.now()), { once: true });
-            const watch = new MutationObserver(() => {
-              if (start === null) return;
-              watch.disconnect();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - start)),
-              );
-            });
-            watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-          }),
-      );
+      // The probe is in place before the key goes down.
+      await page.evaluate(() => {
+        window.__benchTyped = new Promise((resolve) => {
+          let start = null;
+          const input = document.querySelector('input[type="search"]');
+          input.addEventListener('input', () => (start ??= performance.now()), { once: true });
+          const watch = new MutationObserver(() => {
+            if (start === null) return;
+            watch.disconnect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(performance.now() - start)),
+            );
+          });
+          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      });
       await page.keyboard.type('5');
-      const value = await withTimeout(updated);
+      const value = await withTimeout(page.evaluate(() => window.__benchTyped));
       return { value };
     },
   },
