@@ -190,6 +190,16 @@ export class Reader extends ReadingPage {
 
   /** A finger across the body: 'left' shows the next tab, 'right' the one before. */
   async swipe(direction: 'left' | 'right') {
+    // A swipe while the page is still sliding in lands on a moving body.
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
     const box = (await this.body.boundingBox())!;
     const y = box.y + box.height / 2;
     const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
