@@ -14,6 +14,11 @@ import { DEFAULT_SAMPLE_AUDIO_HOST, samplePack } from './content/sample.mjs';
 
 const MODES = ['', 'sample', 'sample-full-size'];
 
+/** How each derived list is made from its source list. */
+const DERIVE = {
+  nauhaNames: (nauhas) => nauhas.map((collection) => collection.name),
+};
+
 async function drawPortraits(personalities) {
   const pictures = await import('./pictures.mjs');
   if (typeof pictures.drawPicture !== 'function') {
@@ -60,6 +65,13 @@ async function main() {
     for (const fault of [...read.faults, ...checked.faults])
       console.warn(`content: left out of this build: ${fault}`);
     for (const [name, entry] of checked.valid) entries.set(name, entry);
+  }
+
+  for (const [name, source] of Object.entries(catalogue.derivedLists)) {
+    const from = entries.get(source);
+    if (!from) continue;
+    const data = DERIVE[name](from.data);
+    entries.set(name, { file: catalogue.contentFiles[name], text: JSON.stringify(data), data });
   }
 
   await writeFolder(

@@ -41,7 +41,7 @@ async function exists(path) {
  * and `faults`, one text per fault; a file with a fault is left out of `files`.
  */
 export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
-  const { contentFiles, contentNameOfFile, quranLists } = catalogue;
+  const { contentFiles, contentNameOfFile, quranLists, derivedLists } = catalogue;
   const files = new Map();
   const faults = [];
   const ignored = [];
@@ -66,6 +66,10 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
     }
     if (quranLists.includes(name)) {
       faults.push(`${file}: made from the Quran package at build time; a pack cannot carry it`);
+      continue;
+    }
+    if (name in derivedLists) {
+      faults.push(`${file}: made from ${contentFiles[derivedLists[name]]} at build time; a pack cannot carry it`);
       continue;
     }
     let real;

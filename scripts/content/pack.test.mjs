@@ -199,6 +199,11 @@ describe('content import', () => {
       { 'soonsdata.json': '[]' },
       'soonsdata.json: made from the Quran package at build time; a pack cannot carry it',
     ],
+    [
+      'a list made from another list',
+      { 'nauhas.names.json': '[]' },
+      'nauhas.names.json: made from nauhasdata.json at build time; a pack cannot carry it',
+    ],
     ['an unknown content file', { 'duas.json': '[]' }, /^duas\.json: not a content file/],
     [
       'text that is not UTF-8',

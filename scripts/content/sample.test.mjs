@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentNames } from '../../src/data/catalogue.ts';
+import { contentNames, derivedLists } from '../../src/data/catalogue.ts';
 import { hasKey } from '../../src/data/records.ts';
 import { validateContent } from '../../src/data/validate.ts';
 import { quranLists, readChapters } from './quran.mjs';
@@ -29,9 +29,10 @@ function texts(value, path = []) {
 }
 
 describe('sample pack', () => {
-  it('holds every content file but the Quran lists, each passing validation', () => {
+  it('holds every content file but those made at build time, each passing validation', () => {
+    const made = ['qurans', 'juzs', 'quran', ...Object.keys(derivedLists)];
     expect(Object.keys(pack).sort()).toEqual(
-      contentNames.filter((name) => !['qurans', 'juzs', 'quran'].includes(name)).sort(),
+      contentNames.filter((name) => !made.includes(name)).sort(),
     );
     for (const [name, data] of Object.entries(pack))
       expect(validateContent(name, data), name).toMatchObject({ ok: true });

@@ -22,6 +22,7 @@ export const contentFiles = {
   arabic: 'arabicdata.json',
   translate: 'translatedata.json',
   texts: 'texts.json',
+  nauhaNames: 'nauhas.names.json',
 } as const;
 
 export type ContentName = keyof typeof contentFiles;
@@ -31,6 +32,14 @@ export const contentNames = Object.keys(contentFiles) as ContentName[];
 
 /** Lists made from the Quran package at build time; a content pack cannot carry them. */
 export const quranLists = ['qurans', 'juzs', 'quran'] as const satisfies readonly ListName[];
+
+/**
+ * Lists the build makes from another list, so that a page showing a little of a large list
+ * doesn't wait for all of it: the collections' names of `nauhas`. A pack cannot carry them.
+ */
+export const derivedLists = { nauhaNames: 'nauhas' } as const satisfies Partial<
+  Record<ListName, ListName>
+>;
 
 /** The content name stored under a file name, if any. */
 export function contentNameOfFile(file: string): ContentName | undefined {

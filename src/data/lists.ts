@@ -32,6 +32,7 @@ export const fixedCounts = {
   descr: 8,
   arabic: 10,
   translate: 10,
+  nauhaNames: 75,
 } as const satisfies Partial<Record<ListName, number>>;
 
 function countMessage(count: number) {
@@ -84,6 +85,7 @@ export const contentSchemas = {
   arabic: phrasebook(fixedCounts.arabic),
   translate: phrasebook(fixedCounts.translate),
   texts: textsSchema,
+  nauhaNames: listOf(v.string(), fixedCounts.nauhaNames),
 } satisfies Record<ContentName, v.GenericSchema>;
 
 /** What a content name gives once loaded: a list, or the fixed texts. */

@@ -23,6 +23,7 @@ import { SearchByNauhaTitleDelegate } from '../search/searchnauhabytitle';
 import { DisplayPage } from './article';
 import { NauhasPage, SafarPage } from './lists';
 import { AttsPage } from './recitation';
+import { BuiltWhenOpened } from '../widgets/builtWhenOpened';
 
 /** Most grids size their labels by the screen's height, read at every build. */
 const LABEL_HEIGHT_FRACTION = 0.02;
@@ -124,15 +125,17 @@ function NauhaSearchMenu() {
           style={{ color: '#ffffff' }}
         />
       </IonButton>
-      <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={() => setMenu(null)}>
-        <IonList lines="none">
-          {NAUHA_SEARCHES.map(({ label, value }) => (
-            <IonItem key={value} button detail={false} onClick={() => choose(value)}>
-              <IonLabel>{label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      <BuiltWhenOpened open={menu !== null}>
+        <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={() => setMenu(null)}>
+          <IonList lines="none">
+            {NAUHA_SEARCHES.map(({ label, value }) => (
+              <IonItem key={value} button detail={false} onClick={() => choose(value)}>
+                <IonLabel>{label}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        </IonPopover>
+      </BuiltWhenOpened>
     </IonButtons>
   );
 }
@@ -143,16 +146,17 @@ export function NauhaHome() {
   const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
   return (
     <GradientPage title={title} end={<NauhaSearchMenu />}>
-      <ContentGate name="nauhas">
-        {(nauhas) => (
+      {/* The collections' names only: the titles load when a collection opens. */}
+      <ContentGate name="nauhaNames">
+        {(names) => (
           <PictureTiles
             label={title}
-            entries={nauhas}
-            labelOf={nameOf}
+            entries={names}
+            labelOf={(name) => name}
             pictureOf={(index) => pictures.nauhas[index]!}
             labelSize={labelSize}
             onOpen={(index) =>
-              push(() => <NauhasPage collections={nauhas} collectionIndex={index} />)
+              push(() => <NauhasPage name={names[index]!} collectionIndex={index} />)
             }
           />
         )}

@@ -8,6 +8,7 @@ import { useScreenSize } from '../platform/screen';
 import { useReadingColors } from '../theme';
 import { usePagePlayer } from '../widgets/audioPanel';
 import { useDoubleTap, useHorizontalSwipe } from '../widgets/gestures';
+import { GrowingText } from '../widgets/growingText';
 import { ReaderAudio } from '../widgets/readerAudio';
 import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
 import { useShareText } from '../widgets/useShareText';
@@ -19,6 +20,7 @@ import {
   type TextKey,
 } from './recitationTabs';
 import './recitation.css';
+import { BuiltWhenOpened } from '../widgets/builtWhenOpened';
 
 interface Sizes {
   arabic: number;
@@ -93,14 +95,14 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
       return (
         <div dir={look.arabicDirection} className="reader-text" style={{ textAlign: 'center' }}>
           <p style={{ ...BASMALA_STYLE, fontSize: sizes.arabic, color: colors.text }}>{BASMALA}</p>
-          <p style={arabic}>{text}</p>
+          <GrowingText text={text} style={arabic} />
         </div>
       );
     }
     const align = key === 'translation' ? look.translationAlign : look.transliterationAlign;
     return (
       <div className="reader-text" style={{ textAlign: align }}>
-        <p style={textStyle}>{text}</p>
+        <GrowingText text={text} style={textStyle} />
       </div>
     );
   };
@@ -144,6 +146,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
             role="tabpanel"
             aria-label={TAB_LABELS[key]}
             className="reader-view"
+            data-scroller
             hidden={key !== current}
           >
             {view(key)}
@@ -151,7 +154,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
         ))}
       </div>
       {audio && <ReaderAudio {...audio} />}
-      {share && (
+      <BuiltWhenOpened open={sharing}>
         <IonAlert
           isOpen={sharing}
           cssClass="reader-dialog share-dialog"
@@ -165,7 +168,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
             },
           }))}
         />
-      )}
+      </BuiltWhenOpened>
     </ReaderPage>
   );
 }

@@ -20,10 +20,12 @@ import './searchPage.css';
 /** Suggestions while the query is edited, results once it is submitted. */
 type View = 'suggestions' | 'results';
 
-/** How many more rows are built each time the end of the list scrolls into view. */
-const ROWS_PER_STEP = 100;
+/** How many more rows are built each time the end of the list scrolls into view: a screenful. */
+const ROWS_PER_STEP = 30;
 
 interface RowsProps<K extends string, E extends SearchEntry<K>> {
+  /** The query the entries were kept for. */
+  query: string;
   entries: readonly E[];
   entryKey: K;
   onOpen: (entry: E) => void;
@@ -35,7 +37,7 @@ interface RowProps<K extends string, E extends SearchEntry<K>> {
   onOpen: (entry: E) => void;
 }
 
-// Rows already built are kept as they are when the list grows; only the new ones are built.
+// Rows already built are kept when the list grows, and only their text changes with the query.
 const SearchRow = memo(function SearchRow<K extends string, E extends SearchEntry<K>>({
   entry,
   entryKey,
@@ -46,11 +48,12 @@ const SearchRow = memo(function SearchRow<K extends string, E extends SearchEntr
 
 /** The kept entries, one plain row each, built as the list scrolls down to them. */
 function SearchRows<K extends string, E extends SearchEntry<K>>({
+  query,
   entries,
   entryKey,
   onOpen,
 }: RowsProps<K, E>) {
-  const { count, sentinel, complete } = useGrowingCount(entries.length, ROWS_PER_STEP);
+  const { count, sentinel, complete } = useGrowingCount(entries.length, ROWS_PER_STEP, query);
   return (
     <>
       {entries.slice(0, count).map((entry, index) => (
@@ -136,8 +139,8 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
             view === 'results' && emptyResults ? null : (
               <section aria-label={view === 'results' ? 'Results' : 'Suggestions'}>
                 <SearchRows
-                  // A new query starts a new list, built from its top.
-                  key={query}
+                  // A new query starts the list again from its top, in the same rows.
+                  query={query}
                   entries={filterEntries(entriesOf(content), entryKey, query)}
                   entryKey={entryKey}
                   onOpen={(entry) => onOpen(content, entry)}

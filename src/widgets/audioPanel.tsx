@@ -7,6 +7,7 @@ import { useScreenSize } from '../platform/screen';
 import { randomUuid } from '../platform/uuid';
 import { formatPosition } from './formatPosition';
 import './audioPanel.css';
+import { BuiltWhenOpened } from './builtWhenOpened';
 
 const HINT =
   'Click on play button to start the audio. The audio might take some time to load depending on the speed of your internet connection';
@@ -126,25 +127,29 @@ export function AudioSheet({ player, link, isOpen, onClose }: SheetProps) {
   const [failed, setFailed] = useState(false);
   return (
     <>
-      <IonModal
-        className="audio-sheet"
-        isOpen={isOpen}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        onDidDismiss={onClose}
-      >
-        <AudioPanel
-          player={player}
-          openLink={() => void openAudio(player, link(), () => setFailed(true))}
+      <BuiltWhenOpened open={isOpen}>
+        <IonModal
+          className="audio-sheet"
+          isOpen={isOpen}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          onDidDismiss={onClose}
+        >
+          <AudioPanel
+            player={player}
+            openLink={() => void openAudio(player, link(), () => setFailed(true))}
+          />
+        </IonModal>
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={failed}>
+        <IonAlert
+          isOpen={failed}
+          cssClass="reader-dialog"
+          message="Unable to play audio"
+          buttons={['Close']}
+          onDidDismiss={() => setFailed(false)}
         />
-      </IonModal>
-      <IonAlert
-        isOpen={failed}
-        cssClass="reader-dialog"
-        message="Unable to play audio"
-        buttons={['Close']}
-        onDidDismiss={() => setFailed(false)}
-      />
+      </BuiltWhenOpened>
     </>
   );
 }

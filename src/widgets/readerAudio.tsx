@@ -3,6 +3,7 @@ import { playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AudioPlayer } from '../platform/audio/types';
 import { AudioSheet } from './audioPanel';
+import { BuiltWhenOpened } from './builtWhenOpened';
 
 interface Props {
   player: AudioPlayer;
@@ -34,13 +35,15 @@ export function ReaderAudio({ player, link, noAudioText }: Props) {
           onClose={() => setSheetOpen(false)}
         />
       )}
-      <IonAlert
-        isOpen={noAudio}
-        cssClass="reader-dialog"
-        message={noAudioText}
-        buttons={[{ text: 'Close', role: 'cancel', cssClass: 'dialog-button--black' }]}
-        onDidDismiss={() => setNoAudio(false)}
-      />
+      <BuiltWhenOpened open={noAudio}>
+        <IonAlert
+          isOpen={noAudio}
+          cssClass="reader-dialog"
+          message={noAudioText}
+          buttons={[{ text: 'Close', role: 'cancel', cssClass: 'dialog-button--black' }]}
+          onDidDismiss={() => setNoAudio(false)}
+        />
+      </BuiltWhenOpened>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import type { PhrasebookCategory } from '../data';
 import { useScreenSize } from '../platform/screen';
 import './translationDialog.css';
+import { BuiltWhenOpened } from './builtWhenOpened';
 
 /** The dialog's text size, as a share of the screen width when it opens. */
 const TEXT_WIDTH_FRACTION = 0.06;
@@ -26,21 +27,23 @@ function WordDialog({ word, onClose }: { word: ShownWord | null; onClose: () => 
   const category = word && word.categories[word.categoryIndex];
   const fontSize = word ? TEXT_WIDTH_FRACTION * word.width : undefined;
   return (
-    <IonModal className="translation-dialog" isOpen={word !== null} onDidDismiss={onClose}>
-      {category && word && (
-        <div className="translation-dialog__panel">
-          <div className="translation-dialog__body">
-            <p style={{ fontSize }}>{category.titles[word.entryIndex]}</p>
-            <p style={{ fontSize }}>{category.translatebody[word.entryIndex]}</p>
+    <BuiltWhenOpened open={word !== null}>
+      <IonModal className="translation-dialog" isOpen={word !== null} onDidDismiss={onClose}>
+        {category && word && (
+          <div className="translation-dialog__panel">
+            <div className="translation-dialog__body">
+              <p style={{ fontSize }}>{category.titles[word.entryIndex]}</p>
+              <p style={{ fontSize }}>{category.translatebody[word.entryIndex]}</p>
+            </div>
+            <div className="translation-dialog__actions">
+              <IonButton fill="clear" onClick={onClose}>
+                Close
+              </IonButton>
+            </div>
           </div>
-          <div className="translation-dialog__actions">
-            <IonButton fill="clear" onClick={onClose}>
-              Close
-            </IonButton>
-          </div>
-        </div>
-      )}
-    </IonModal>
+        )}
+      </IonModal>
+    </BuiltWhenOpened>
   );
 }
 

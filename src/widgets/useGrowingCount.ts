@@ -4,13 +4,30 @@ import { useEffect, useRef, useState } from 'react';
 const BATCH = 6;
 
 /**
+ * The nearest element that scrolls `element`: a box that scrolls its own content (marked
+ * `data-scroller`), or the page's content view.
+ */
+function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
+  const scroller = element.closest<HTMLElement>('[data-scroller], ion-content');
+  if (scroller === null) return Promise.resolve(null);
+  if (scroller.tagName === 'ION-CONTENT') {
+    return (scroller as HTMLIonContentElement).getScrollElement();
+  }
+  return Promise.resolve(scroller);
+}
+
+/**
  * How many items of a long list to build so far: a first batch, then one more each time the
  * sentinel (an element after the last built item) comes within a screen of the scrolled view.
  * So a list of hundreds of long paragraphs opens at once and grows as it is scrolled; items
- * once built stay, so a page returned to is as it was left.
+ * once built stay, so a page returned to is as it was left. Items are keyed by position, so
+ * a list whose items change (`from` says when) keeps its elements and only updates them.
  */
-export function useGrowingCount(total: number, batch = BATCH) {
-  const [count, setCount] = useState(() => Math.min(batch, total));
+export function useGrowingCount(total: number, batch = BATCH, from?: unknown) {
+  const [built, setBuilt] = useState(() => ({ from, count: Math.min(batch, total) }));
+  // A new `from` (a new query) starts again from the first batch.
+  if (built.from !== from) setBuilt({ from, count: Math.min(batch, total) });
+  const { count } = built;
   const sentinel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -19,14 +36,12 @@ export function useGrowingCount(total: number, batch = BATCH) {
     let cancelled = false;
     let observer: IntersectionObserver | undefined;
     // The scroll view, not the window, clips the list: observe within it, a screen ahead.
-    const content = target.closest('ion-content');
-    const root = content ? content.getScrollElement() : Promise.resolve(null);
-    void root.then((scroller) => {
+    void scrollerOf(target).then((scroller) => {
       if (cancelled) return;
       observer = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
-            setCount((built) => Math.min(built + batch, total));
+            setBuilt((state) => ({ ...state, count: Math.min(state.count + batch, total) }));
           }
         },
         { root: scroller, rootMargin: '0px 0px 100% 0px' },

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { IOS_UA } from '../../playwright.config';
 import { calls, journal } from './app';
 import { AudioPanel } from './pages/audioPanel';
+import { PictureGridPage } from './pages/grid';
 import { ListPage } from './pages/listPage';
+import { Reader } from './pages/reader';
 import { openOtherDua, openQuranMenuRow, openZiyarat } from './pages/roads';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -53,6 +55,33 @@ test.describe('tabs by the texts a record has', () => {
 });
 
 test.describe('reading', () => {
+  test('a long surah opens at its start and shows the rest, verse by verse, as it scrolls', async ({
+    page,
+  }) => {
+    await openQuranMenuRow(page, 1, 'Surah Wise');
+    await new PictureGridPage(page, 'Chapters Of Quran').tiles.nth(1).click();
+    const reader = new Reader(page);
+    await expect(reader.view).toContainText('1) Number of verses: 286');
+    await expect(reader.view).not.toContainText('{286}');
+    const text = () =>
+      reader.view
+        .locator('p')
+        .last()
+        .evaluate((el) => el.textContent ?? '');
+    await expect
+      .poll(
+        async () => {
+          await reader.view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return text();
+        },
+        { intervals: [100], timeout: 30_000 },
+      )
+      .toMatch(/\{286\}$/);
+    // Every verse once, in order: nothing is lost or repeated where the text grows.
+    const verses = [...(await text()).matchAll(/\{(\d+)\}/g)].map((match) => Number(match[1]));
+    expect(verses).toEqual(Array.from({ length: 286 }, (_, at) => at + 1));
+  });
+
   test('zoom: 32/25, three presses in 35/28, one out 34/27', async ({ page }) => {
     const reader = await openOtherDua(page, 41);
     const sizes = async () => {

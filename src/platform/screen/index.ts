@@ -7,31 +7,49 @@ export interface ScreenSize {
   pixelRatio: number;
 }
 
-let current: ScreenSize | null = null;
-
-function read(): ScreenSize {
-  const next = {
+function measure(): ScreenSize {
+  return {
     width: window.innerWidth,
     height: window.innerHeight,
     pixelRatio: window.devicePixelRatio || 1,
   };
-  if (
-    !current ||
-    current.width !== next.width ||
-    current.height !== next.height ||
-    current.pixelRatio !== next.pixelRatio
-  ) {
-    current = next;
-  }
+}
+
+// Measured once and again on each size change only: reading the window's size while a
+// render has changed the page forces a layout of the half-built page.
+let current: ScreenSize | null = null;
+const listeners = new Set<() => void>();
+
+function remeasure() {
+  const next = measure();
+  const same =
+    current !== null &&
+    current.width === next.width &&
+    current.height === next.height &&
+    current.pixelRatio === next.pixelRatio;
+  if (same) return;
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function read(): ScreenSize {
+  current ??= measure();
   return current;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', remeasure);
+    window.addEventListener('orientationchange', remeasure);
+    // A change while nobody listened is picked up now.
+    remeasure();
+  }
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', remeasure);
+    window.removeEventListener('orientationchange', remeasure);
   };
 }
 

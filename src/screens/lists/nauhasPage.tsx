@@ -1,38 +1,47 @@
-import type { ReciterCollection } from '../../data';
 import { useNavigation } from '../../navigation';
 import { CustomSearchDelegate } from '../../search/nauhassearch';
+import { ContentGate } from '../../widgets/contentGate';
 import { LazyRows } from '../../widgets/lazyRows';
 import { numberedRow } from '../../widgets/numberedRow';
 import { NauhaDisplay } from '../nauha';
 import { ListPage } from './listPage';
 
 interface Props {
-  /** Always `nauhas`. */
-  collections: readonly ReciterCollection[];
+  /** The collection's name, shown while its titles load. */
+  name: string;
+  /** Its index in `nauhas`. */
   collectionIndex: number;
 }
 
 /** The titles of one nauha collection. */
-export function NauhasPage({ collections, collectionIndex }: Props) {
+export function NauhasPage({ name, collectionIndex }: Props) {
   const { push } = useNavigation();
-  const collection = collections[collectionIndex]!;
   return (
     <ListPage
-      title={collection.name}
+      title={name}
       onSearch={() => push(() => <CustomSearchDelegate collectionIndex={collectionIndex} />)}
     >
-      <LazyRows
-        count={collection.nauhatitles.length}
-        row={(index) =>
-          numberedRow({
-            index,
-            label: collection.nauhatitles[index]!,
-            style: 'A',
-            onPress: () =>
-              push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={index} />),
-          })
-        }
-      />
+      <ContentGate name="nauhas">
+        {(nauhas) => {
+          const titles = nauhas[collectionIndex]!.nauhatitles;
+          return (
+            <LazyRows
+              count={titles.length}
+              row={(index) =>
+                numberedRow({
+                  index,
+                  label: titles[index]!,
+                  style: 'A',
+                  onPress: () =>
+                    push(() => (
+                      <NauhaDisplay collectionIndex={collectionIndex} titleIndex={index} />
+                    )),
+                })
+              }
+            />
+          );
+        }}
+      </ContentGate>
     </ListPage>
   );
 }
