@@ -1,4 +1,4 @@
-import { IonAlert, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { IonAlert, IonToolbar } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { BASMALA } from '../data/basmala';
 import type { PilgrimageBody, RecitationRecord } from '../data';
@@ -10,6 +10,7 @@ import { usePagePlayer } from '../widgets/audioPanel';
 import { useDoubleTap, useHorizontalSwipe } from '../widgets/gestures';
 import { GrowingText } from '../widgets/growingText';
 import { ReaderAudio } from '../widgets/readerAudio';
+import { TabBar } from '../widgets/tabBar';
 import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
 import { useShareText } from '../widgets/useShareText';
 import {
@@ -123,19 +124,12 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
       }
       below={
         <IonToolbar className="reader-tabs">
-          <IonSegment
-            value={current}
-            onIonChange={(event) => {
-              const at = tabs.indexOf(event.detail.value as TextKey);
-              if (at >= 0) setSelected(at);
-            }}
-          >
-            {tabs.map((key) => (
-              <IonSegmentButton key={key} value={key}>
-                <IonLabel style={{ fontSize: labelSize }}>{TAB_LABELS[key]}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          <TabBar
+            tabs={tabs.map((key) => ({ key, label: TAB_LABELS[key] }))}
+            selected={current}
+            onSelect={(key) => setSelected(tabs.indexOf(key))}
+            labelSize={labelSize}
+          />
         </IonToolbar>
       }
     >

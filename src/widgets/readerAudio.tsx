@@ -1,8 +1,9 @@
-import { IonAlert, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonAlert, IonIcon, IonRippleEffect } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AudioPlayer } from '../platform/audio/types';
 import { AudioSheet } from './audioPanel';
+import './readerAudio.css';
 import { BuiltWhenOpened } from './builtWhenOpened';
 
 interface Props {
@@ -13,20 +14,25 @@ interface Props {
   noAudioText: string;
 }
 
-/** A reader's floating play button: the audio panel's sheet, or the no-audio dialog. */
+/**
+ * A reader's floating play button: the audio panel's sheet, or the no-audio dialog. A plain
+ * button, as it is built with its page.
+ */
 export function ReaderAudio({ player, link, noAudioText }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noAudio, setNoAudio] = useState(false);
   return (
     <>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label="Play audio"
-          onClick={() => (link ? setSheetOpen(true) : setNoAudio(true))}
-        >
-          <IonIcon icon={playCircleOutline} />
-        </IonFabButton>
-      </IonFab>
+      <button
+        type="button"
+        slot="fixed"
+        className="reader-play ion-activatable"
+        aria-label="Play audio"
+        onClick={() => (link ? setSheetOpen(true) : setNoAudio(true))}
+      >
+        <IonIcon icon={playCircleOutline} />
+        <IonRippleEffect />
+      </button>
       {link && (
         <AudioSheet
           player={player}
