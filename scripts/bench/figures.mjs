@@ -67,7 +67,7 @@ async function openHomePage(page, base) {
  * Taps `target` and gives the milliseconds from the tap to the paint after `condition` (an
  * expression evaluated in the page) first holds.
  */
-async function tapUntil(page, target, condition, clickOptions = {}) {
+async function tapUntil(page, target, condition) {
   await page.evaluate((test) => {
     const holds = new Function(`return (${test});`);
     window.__benchDone = new Promise((resolve) => {
@@ -91,7 +91,7 @@ async function tapUntil(page, target, condition, clickOptions = {}) {
       });
     });
   }, condition);
-  await target.click(clickOptions);
+  await target.click();
   return withTimeout(page.evaluate(() => window.__benchDone));
 }
 
@@ -210,14 +210,9 @@ export const figures = [
     async measure({ page, base }) {
       await openSurahGrid(page, base);
       await page.locator('.picture-tile').nth(1).click();
-      await page.locator('ion-segment-button[value="translation"]').waitFor({ state: 'attached' });
-      const value = await tapUntil(
-        page,
-        page.locator('ion-segment-button[value="translation"]'),
-        TAB_SHOWN('Translation'),
-        // The tab bar's own animations keep it from ever counting as still.
-        { force: true },
-      );
+      const tab = page.getByRole('tab', { name: 'Translation' });
+      await tab.waitFor();
+      const value = await tapUntil(page, tab, TAB_SHOWN('Translation'));
       return { value };
     },
   },

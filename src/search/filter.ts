@@ -12,14 +12,34 @@ export type SearchEntry<K extends string> = { readonly [P in K]: string } & {
  * as typed: blanks and punctuation included, nothing trimmed, nothing special.
  */
 export function matchesQuery(text: string, query: string): boolean {
-  return text.toLowerCase().includes(query.toLowerCase());
+  return fold(text).includes(fold(query));
 }
 
-/** The entries whose text matches, in their source order; an empty query keeps them all. */
+/** Text as it is compared: lower-cased. */
+function fold(text: string): string {
+  return text.toLowerCase();
+}
+
+/**
+ * A filter over `entries`: given a query, the entries whose text matches, in their source
+ * order; an empty query keeps them all. The texts are lower-cased once, not at every query.
+ */
+export function entryFilter<K extends string, E extends SearchEntry<K>>(
+  entries: readonly E[],
+  key: K,
+): (query: string) => E[] {
+  const texts = entries.map((entry) => fold(entry[key]));
+  return (query) => {
+    const wanted = fold(query);
+    return entries.filter((_, index) => texts[index]!.includes(wanted));
+  };
+}
+
+/** The entries whose text matches `query`, as `entryFilter` keeps them. */
 export function filterEntries<K extends string, E extends SearchEntry<K>>(
   entries: readonly E[],
   key: K,
   query: string,
 ): E[] {
-  return entries.filter((entry) => matchesQuery(entry[key], query));
+  return entryFilter(entries, key)(query);
 }

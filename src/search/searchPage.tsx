@@ -8,20 +8,32 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { memo, useRef, useState, type FormEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { Content, ContentName } from '../data';
 import { useNavigation } from '../navigation';
 import { ContentGate } from '../widgets/contentGate';
 import { TapRow } from '../widgets/tapRow';
 import { useGrowingCount } from '../widgets/useGrowingCount';
-import { filterEntries, type SearchEntry } from './filter';
+import { entryFilter, type SearchEntry } from './filter';
 import './searchPage.css';
 
 /** Suggestions while the query is edited, results once it is submitted. */
 type View = 'suggestions' | 'results';
 
-/** How many more rows are built each time the end of the list scrolls into view: a screenful. */
-const ROWS_PER_STEP = 30;
+/**
+ * How many more rows are built each time the end of the list scrolls into view: more than the
+ * screen and the screen ahead hold, so a new query refills the rows it has without adding any.
+ */
+const ROWS_PER_STEP = 40;
 
 interface RowsProps<K extends string, E extends SearchEntry<K>> {
   /** The query the entries were kept for. */
@@ -79,6 +91,95 @@ interface Props<N extends ContentName, K extends string, E extends SearchEntry<K
   children?: ReactNode;
 }
 
+interface BarProps {
+  onQuery: (query: string) => void;
+  onEdit: () => void;
+  onSubmit: () => void;
+}
+
+/**
+ * The title bar: back arrow, query field and clear cross. The field keeps its own text, so a
+ * keystroke rebuilds the rows and not the bar.
+ */
+const SearchBar = memo(function SearchBar({ onQuery, onEdit, onSubmit }: BarProps) {
+  const { closePage } = useNavigation();
+  const field = useRef<HTMLInputElement>(null);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+    field.current?.blur();
+  };
+  const clear = () => {
+    if (field.current) field.current.value = '';
+    onQuery('');
+  };
+
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={closePage}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <form role="search" className="search-page__form" onSubmit={submit}>
+          <input
+            ref={field}
+            className="search-page__field"
+            type="search"
+            enterKeyHint="search"
+            placeholder="Search"
+            aria-label="Search"
+            autoComplete="off"
+            autoFocus
+            defaultValue=""
+            onChange={(event) => onQuery(event.target.value)}
+            onFocus={onEdit}
+          />
+        </form>
+        <IonButtons slot="end">
+          <IonButton aria-label="Clear" onClick={clear}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+interface FoundProps<L, K extends string, E extends SearchEntry<K>> {
+  content: L;
+  query: string;
+  entryKey: K;
+  entriesOf: (list: L) => E[];
+  onOpen: (list: L, entry: E) => void;
+}
+
+/** The rows kept for the query; the entries and their texts are made once per list. */
+function Found<L, K extends string, E extends SearchEntry<K>>({
+  content,
+  query,
+  entryKey,
+  entriesOf,
+  onOpen,
+}: FoundProps<L, K, E>) {
+  const filter = useMemo(
+    () => entryFilter(entriesOf(content), entryKey),
+    [entriesOf, content, entryKey],
+  );
+  const open = useCallback((entry: E) => onOpen(content, entry), [onOpen, content]);
+  return (
+    <SearchRows
+      // A new query starts the list again from its top, in the same rows.
+      query={query}
+      entries={filter(query)}
+      entryKey={entryKey}
+      onOpen={open}
+    />
+  );
+}
+
 /**
  * A search page: a query field between a back arrow and a clear cross, over the entries whose
  * text contains the query.
@@ -91,59 +192,25 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
   emptyResults = false,
   children,
 }: Props<N, K, E>) {
-  const { closePage } = useNavigation();
   const [query, setQuery] = useState('');
   const [view, setView] = useState<View>('suggestions');
-  const field = useRef<HTMLInputElement>(null);
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    setView('results');
-    field.current?.blur();
-  };
+  const edit = useCallback(() => setView('suggestions'), []);
+  const submit = useCallback(() => setView('results'), []);
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={closePage}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <form role="search" className="search-page__form" onSubmit={submit}>
-            <input
-              ref={field}
-              className="search-page__field"
-              type="search"
-              enterKeyHint="search"
-              placeholder="Search"
-              aria-label="Search"
-              autoComplete="off"
-              autoFocus
-              value={query}
-              onChange={(event) => setQuery(event.target.value)}
-              onFocus={() => setView('suggestions')}
-            />
-          </form>
-          <IonButtons slot="end">
-            <IonButton aria-label="Clear" onClick={() => setQuery('')}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SearchBar onQuery={setQuery} onEdit={edit} onSubmit={submit} />
       <IonContent>
         <ContentGate name={list}>
           {(content) =>
             view === 'results' && emptyResults ? null : (
               <section aria-label={view === 'results' ? 'Results' : 'Suggestions'}>
-                <SearchRows
-                  // A new query starts the list again from its top, in the same rows.
+                <Found
+                  content={content}
                   query={query}
-                  entries={filterEntries(entriesOf(content), entryKey, query)}
                   entryKey={entryKey}
-                  onOpen={(entry) => onOpen(content, entry)}
+                  entriesOf={entriesOf}
+                  onOpen={onOpen}
                 />
               </section>
             )

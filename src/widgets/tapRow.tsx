@@ -9,6 +9,9 @@ interface Props {
   style?: CSSProperties;
 }
 
+// One element for every row: a row's update leaves its ripple as it is.
+const RIPPLE = <IonRippleEffect />;
+
 /** A full-width row of text with the toolkit's press ripple, in the row's text colour. */
 export function TapRow({ children, onTap, className, style }: Props) {
   return (
@@ -19,7 +22,7 @@ export function TapRow({ children, onTap, className, style }: Props) {
       onClick={onTap}
     >
       {children}
-      <IonRippleEffect />
+      {RIPPLE}
     </button>
   );
 }
