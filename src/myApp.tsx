@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
 import './theme.css';
+import { readIndexesWhenIdle } from './data';
 import { PageStack } from './navigation';
 import { usePlatform } from './platform';
 import { Home } from './screens/home';
@@ -29,6 +30,7 @@ export default function MyApp({ shown }: { shown: boolean }) {
     if (!shown) return;
     setTaskEntry('Lumara', PRIMARY_COLOR);
     document.getElementById('boot-splash')?.remove();
+    readIndexesWhenIdle();
   }, [shown]);
   return (
     <RootShownContext.Provider value={shown}>

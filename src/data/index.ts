@@ -1,6 +1,6 @@
 export { contentFiles, type ContentName, type ListName } from './catalogue';
 export { fixedCounts, type Content } from './lists';
-export { readList, peekList, type ListResult } from './loader';
+export { readList, peekList, readIndexesWhenIdle, type ListResult } from './loader';
 export {
   hasKey,
   type ArticleRecord,

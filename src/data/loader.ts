@@ -1,4 +1,4 @@
-import { contentFiles, type ContentName } from './catalogue';
+import { contentFiles, derivedLists, type ContentName } from './catalogue';
 import type { Content } from './lists';
 import { contentFileLoader } from './sources';
 import { describeViolation, validateContent } from './validate';
@@ -68,4 +68,18 @@ export function subscribeToLists(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/**
+ * Reads the small indexes the build makes (`derivedLists`) once the browser is idle, so the
+ * pages that show them open with them at once. The large lists they come from stay unread.
+ */
+export function readIndexesWhenIdle(): void {
+  const readAll = () => {
+    for (const name of Object.keys(derivedLists) as (keyof typeof derivedLists)[]) {
+      void readList(name);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(readAll);
+  else setTimeout(readAll, 0);
 }

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useList, type Content, type ContentName } from '../data';
 import { NotInstalled } from './NotInstalled';
 
@@ -9,19 +9,26 @@ interface Props<N extends ContentName> {
   children: (list: Content[N]) => ReactNode;
 }
 
+/** How long a list may take before the busy view shows its spinner; most take less. */
+const SPINNER_DELAY_MS = 300;
+
+/** The busy view: empty at first, so a quick load doesn't flash a spinner. */
+function Busy() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <div className="content-gate__busy">{slow && <IonSpinner aria-label="Loading" />}</div>;
+}
+
 /**
  * Shows a page's content once its list is read: a busy view while it loads, the
  * "not installed" notice when the build lacks the list.
  */
 export function ContentGate<N extends ContentName>({ name, children }: Props<N>) {
   const state = useList(name);
-  if (state.status === 'loading') {
-    return (
-      <div className="content-gate__busy">
-        <IonSpinner aria-label="Loading" />
-      </div>
-    );
-  }
+  if (state.status === 'loading') return <Busy />;
   if (state.status === 'notInstalled') return <NotInstalled />;
   return <>{children(state.list)}</>;
 }

@@ -17,7 +17,7 @@ export function PictureTile({ picture, label, labelSize, onPress }: Props) {
     <button type="button" className="picture-tile" onClick={onPress}>
       <span className="picture-tile__box">
         {/* Drawn only once the tile comes near the view. */}
-        <img src={picture} alt="" loading="lazy" draggable={false} />
+        <img loading="lazy" decoding="async" src={picture} alt="" draggable={false} />
         <span className="picture-tile__label" style={{ fontSize: labelSize }}>
           <span>{label}</span>
         </span>

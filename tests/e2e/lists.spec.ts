@@ -157,6 +157,22 @@ test.describe('Quran menu', () => {
   }
 });
 
+test('a slow list shows a spinner until it comes', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/duasdata-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await openTile(page, 'Duas');
+  const spinner = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(spinner).toBeVisible();
+  release();
+  await expect(new ListPage(page).row(1, 'Mahe Ramadhan Duas')).toBeVisible();
+  await expect(spinner).toBeHidden();
+});
+
 test('a list missing from the build shows the notice under its title bar', async ({ page }) => {
   await page.route(/\/assets\/duasdata-[^/]*\.js$/, (route) => route.abort());
   await openHome(page);
