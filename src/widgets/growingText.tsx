@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useGrowingCount } from './useGrowingCount';
 
 /** About how many characters are laid out at a time: a few screens of reading. */
-const PIECE_LENGTH = 1500;
+const PIECE_LENGTH = 600;
 
 /**
  * Cuts `text` into pieces of at least `length` characters, each ending just after a blank (or
