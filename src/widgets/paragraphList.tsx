@@ -1,10 +1,13 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
 import { useDoubleTap } from './gestures';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
 import './paragraphList.css';
+
+// A plain button per paragraph: a long article builds many. One ripple element serves all.
+const RIPPLE = <IonRippleEffect />;
 
 interface Props {
   paragraphs: readonly string[];
@@ -36,9 +39,15 @@ export function ParagraphList({ paragraphs, fontSize, colors }: Props) {
               {paragraph}
             </p>
             <div className="paragraph-list__actions">
-              <IonButton fill="clear" aria-label="Share" onClick={() => share(paragraph)}>
-                <IonIcon slot="icon-only" icon={shareSocial} className="paragraph-list__share" />
-              </IonButton>
+              <button
+                type="button"
+                className="paragraph-list__share-button ion-activatable"
+                aria-label="Share"
+                onClick={() => share(paragraph)}
+              >
+                <IonIcon icon={shareSocial} className="paragraph-list__share" />
+                {RIPPLE}
+              </button>
             </div>
           </li>
         ))}
