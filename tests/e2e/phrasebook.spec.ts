@@ -61,10 +61,11 @@ test.describe('word dialog', () => {
     expect(sizes[0]).toBeGreaterThan(sizes[1]!);
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(book.dialogContent.getByRole('button', { name: 'Close' })).toBeInViewport();
-    // Taps are ignored until the dialog has finished coming in.
+    // Taps are ignored until the dialog has finished coming in. A tap is tried again only when
+    // the dialog stayed, never while it is leaving: a second tap would reach the back arrow.
     await expect(async () => {
       await page.touchscreen.tap(5, 5);
-      await expect(book.dialog).toBeHidden({ timeout: 300 });
+      await expect(book.dialog).toBeHidden({ timeout: 2000 });
     }).toPass();
     await expect(book.words('Numbers').first()).toBeVisible();
   });
