@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterEntries, matchesQuery } from './filter';
+import { entryFilter, matchesQuery } from './filter';
 
 describe('matchesQuery', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('matchesQuery', () => {
   });
 });
 
-describe('filterEntries', () => {
+describe('entryFilter', () => {
   const entries = [
     { title: 'Amaal of Rajab', innerindex: 0 },
     { title: 'Namaz of Shab', innerindex: 1 },
@@ -48,13 +48,13 @@ describe('filterEntries', () => {
   ];
 
   it('keeps the matching entries in source order, repeats included', () => {
-    expect(filterEntries(entries, 'title', 'rajab').map((entry) => entry.innerindex)).toEqual([
+    expect(entryFilter(entries, 'title')('rajab').map((entry) => entry.innerindex)).toEqual([
       0, 2, 3,
     ]);
   });
 
   it('keeps every entry for an empty query and none when nothing matches', () => {
-    expect(filterEntries(entries, 'title', '')).toEqual(entries);
-    expect(filterEntries(entries, 'title', 'zzz')).toEqual([]);
+    expect(entryFilter(entries, 'title')('')).toEqual(entries);
+    expect(entryFilter(entries, 'title')('zzz')).toEqual([]);
   });
 });

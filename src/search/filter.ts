@@ -34,12 +34,3 @@ export function entryFilter<K extends string, E extends SearchEntry<K>>(
     return entries.filter((_, index) => texts[index]!.includes(wanted));
   };
 }
-
-/** The entries whose text matches `query`, as `entryFilter` keeps them. */
-export function filterEntries<K extends string, E extends SearchEntry<K>>(
-  entries: readonly E[],
-  key: K,
-  query: string,
-): E[] {
-  return entryFilter(entries, key)(query);
-}

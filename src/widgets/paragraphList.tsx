@@ -1,13 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
 import { useDoubleTap } from './gestures';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
+import { RIPPLE } from './ripple';
 import './paragraphList.css';
-
-// A plain button per paragraph: a long article builds many. One ripple element serves all.
-const RIPPLE = <IonRippleEffect />;
 
 interface Props {
   paragraphs: readonly string[];

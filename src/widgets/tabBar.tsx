@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { RIPPLE } from './ripple';
 import './tabBar.css';
 
 interface Tab<K extends string> {
@@ -32,7 +32,7 @@ export function TabBar<K extends string>({ tabs, selected, onSelect, labelSize }
           onClick={() => onSelect(key)}
         >
           {label}
-          <IonRippleEffect />
+          {RIPPLE}
         </button>
       ))}
     </div>

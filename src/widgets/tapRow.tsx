@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { RIPPLE } from './ripple';
 import './tapRow.css';
 
 interface Props {
@@ -8,9 +8,6 @@ interface Props {
   className?: string;
   style?: CSSProperties;
 }
-
-// One element for every row: a row's update leaves its ripple as it is.
-const RIPPLE = <IonRippleEffect />;
 
 /** A full-width row of text with the toolkit's press ripple, in the row's text colour. */
 export function TapRow({ children, onTap, className, style }: Props) {
