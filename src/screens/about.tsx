@@ -1,11 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import type { Texts } from '../data';
 import pictures from '../data/pictures.json';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { useReadingColors } from '../theme';
 import { BackArrowButton } from '../widgets/backArrowButton';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { ContentGate } from '../widgets/contentGate';
 import { instagramLink, launch, websiteLink, youtubeLink, type Contact } from './aboutLinks';
 import './about.css';
@@ -113,18 +112,13 @@ function AboutTexts({ about }: { about: Texts['about'] }) {
 export function About() {
   const colors = useReadingColors();
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar className="about__toolbar">
-          <BackArrowButton />
-          <IonTitle>About Our App</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent
-        forceOverscroll
-        onDoubleClick={colors.swap}
-        style={{ '--background': colors.background } as CSSProperties}
-      >
+    <Page>
+      <TitleBar
+        className="title-bar--raised about__bar"
+        start={<BackArrowButton />}
+        title="About Our App"
+      />
+      <PageBody onDoubleClick={colors.swap} style={{ background: colors.background }}>
         <div className="about" style={{ color: colors.text }}>
           <ContentGate name="texts">{(texts) => <AboutTexts about={texts.about} />}</ContentGate>
           <section aria-label="Quran sources" className="about__credits">
@@ -133,7 +127,7 @@ export function About() {
             ))}
           </section>
         </div>
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-} from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import pictures from '../data/pictures.json';
@@ -15,6 +7,7 @@ import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { ContentGate } from '../widgets/contentGate';
 import { GradientPage } from '../widgets/gradientPage';
+import { IconButton } from '../widgets/iconButton';
 import { PictureTiles } from '../widgets/pictureTile';
 import { SearchButton } from '../widgets/searchButton';
 import { NauhaHomeSearchDelegate } from '../search/nauhahomesearch';
@@ -117,14 +110,12 @@ function NauhaSearchMenu() {
     else push(() => <SearchByNauhaTitleDelegate />);
   };
   return (
-    <IonButtons slot="end">
-      <IonButton aria-label="More" onClick={(event) => setMenu({ event: event.nativeEvent })}>
-        <IonIcon
-          slot="icon-only"
-          icon={device.platform === 'ios' ? ellipsisHorizontal : ellipsisVertical}
-          style={{ color: '#ffffff' }}
-        />
-      </IonButton>
+    <>
+      <IconButton
+        label="More"
+        icon={device.platform === 'ios' ? ellipsisHorizontal : ellipsisVertical}
+        onPress={(event) => setMenu({ event: event.nativeEvent })}
+      />
       <BuiltWhenOpened open={menu !== null}>
         <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={() => setMenu(null)}>
           <IonList lines="none">
@@ -136,7 +127,7 @@ function NauhaSearchMenu() {
           </IonList>
         </IonPopover>
       </BuiltWhenOpened>
-    </IonButtons>
+    </>
   );
 }
 

@@ -1,12 +1,3 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
 import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
@@ -15,6 +6,8 @@ import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { useRootShown } from '../rootShown';
 import { gradientBackground } from '../theme';
+import { IconButton } from '../widgets/iconButton';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { PictureAction } from '../widgets/pictureAction';
 import { ArabHome } from './arabic';
 import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './fortyHadith';
@@ -114,13 +107,16 @@ export function Home() {
   };
 
   return (
-    <IonPage className={`home ${gradientBackground}`}>
-      <IonHeader className="transparent-header">
-        <IonToolbar className="transparent-toolbar">
-          <h1 slot="start" className="home__title" style={{ fontSize: 0.05 * H }}>
+    <Page className={`home ${gradientBackground}`}>
+      <TitleBar
+        className="home__bar"
+        title={
+          <span className="home__title" style={{ fontSize: 0.05 * H }}>
             {' Lumara'}
-          </h1>
-          <IonButtons slot="end">
+          </span>
+        }
+        end={
+          <>
             <PictureAction
               picture={pictures.homeActions.tasbeeh}
               tooltip="Tasbeeh"
@@ -140,13 +136,11 @@ export function Home() {
                 push(() => <QiblahPage />);
               }}
             />
-            <IonButton aria-label="Settings" onClick={open(openSettings)}>
-              <IonIcon slot="icon-only" icon={settingsSharp} className="home__settings-icon" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen forceOverscroll>
+            <IconButton label="Settings" icon={settingsSharp} onPress={open(openSettings)} />
+          </>
+        }
+      />
+      <PageBody>
         <div className="home__cards">
           <div className="home__card" style={{ height: 0.35 * H }}>
             {shown && <Calendar />}
@@ -167,7 +161,7 @@ export function Home() {
             />
           ))}
         </nav>
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }

@@ -20,7 +20,11 @@ export function QiblahPage() {
   else body = sensor.value === true ? <QiblahCompass /> : <QiblahMaps />;
 
   return (
-    <GradientPage title={<span className="qiblah-page__title">Qiblah</span>} scrollY={false}>
+    <GradientPage
+      title={<span className="qiblah-page__title">Qiblah</span>}
+      scrollY={false}
+      fullscreen
+    >
       <div className="qiblah-page__body">{body}</div>
     </GradientPage>
   );

@@ -1,4 +1,4 @@
-import { IonAlert, IonToolbar } from '@ionic/react';
+import { IonAlert } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { BASMALA } from '../data/basmala';
 import type { PilgrimageBody, RecitationRecord } from '../data';
@@ -123,14 +123,12 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
         </>
       }
       below={
-        <IonToolbar className="reader-tabs">
-          <TabBar
-            tabs={tabs.map((key) => ({ key, label: TAB_LABELS[key] }))}
-            selected={current}
-            onSelect={(key) => setSelected(tabs.indexOf(key))}
-            labelSize={labelSize}
-          />
-        </IonToolbar>
+        <TabBar
+          tabs={tabs.map((key) => ({ key, label: TAB_LABELS[key] }))}
+          selected={current}
+          onSelect={(key) => setSelected(tabs.indexOf(key))}
+          labelSize={labelSize}
+        />
       }
     >
       <div className="reader-body" {...doubleTap} {...swipe}>

@@ -1,19 +1,10 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { BackArrowButton } from '../widgets/backArrowButton';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { HIJRI_KEY, HIJRI_OFFSETS, readHijriOffset } from './hijriOffset';
 import './settings.css';
 
@@ -36,14 +27,13 @@ export function SettingsPage() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar className="settings__toolbar">
-          <BackArrowButton />
-          <IonTitle>Settings</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen>
+    <Page>
+      <TitleBar
+        className="title-bar--raised settings__bar"
+        start={<BackArrowButton />}
+        title="Settings"
+      />
+      <PageBody>
         <div className="settings" style={{ minHeight: H }}>
           <div className="settings__row">
             <span style={{ fontSize: 0.05 * W }}>Adjust Hijri Date</span>
@@ -82,7 +72,7 @@ export function SettingsPage() {
             {SETTINGS_NOTE}
           </p>
         </div>
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }

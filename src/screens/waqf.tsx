@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { BASMALA } from '../data/basmala';
 import pictures from '../data/pictures.json';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { BackArrowButton } from '../widgets/backArrowButton';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { ContentGate } from '../widgets/contentGate';
 import './waqf.css';
 
@@ -15,14 +15,9 @@ export function Waqf() {
   const arabic = { fontSize: 0.08 * w };
   const body = { fontSize: 0.05 * w };
   return (
-    <IonPage>
-      <IonHeader className="waqf__header">
-        <IonToolbar className="waqf__toolbar">
-          <BackArrowButton />
-          <IonTitle className="waqf__title">Waqf</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent forceOverscroll className="waqf">
+    <Page>
+      <TitleBar className="waqf__bar" start={<BackArrowButton />} title="Waqf" />
+      <PageBody className="waqf">
         <div className={`waqf__box ${gradientBackground}`}>
           <p className="waqf__arabic" style={arabic}>
             {BASMALA}
@@ -59,7 +54,7 @@ export function Waqf() {
           </ContentGate>
           <div style={{ height: 0.03 * h }} />
         </div>
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }

@@ -1,12 +1,3 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import {
   memo,
@@ -21,6 +12,8 @@ import {
 import type { Content, ContentName } from '../data';
 import { useNavigation } from '../navigation';
 import { ContentGate } from '../widgets/contentGate';
+import { IconButton } from '../widgets/iconButton';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { TapRow } from '../widgets/tapRow';
 import { useGrowingCount } from '../widgets/useGrowingCount';
 import { entryFilter, type SearchEntry } from './filter';
@@ -116,35 +109,27 @@ const SearchBar = memo(function SearchBar({ onQuery, onEdit, onSubmit }: BarProp
   };
 
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={closePage}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <form role="search" className="search-page__form" onSubmit={submit}>
-          <input
-            ref={field}
-            className="search-page__field"
-            type="search"
-            enterKeyHint="search"
-            placeholder="Search"
-            aria-label="Search"
-            autoComplete="off"
-            autoFocus
-            defaultValue=""
-            onChange={(event) => onQuery(event.target.value)}
-            onFocus={onEdit}
-          />
-        </form>
-        <IonButtons slot="end">
-          <IonButton aria-label="Clear" onClick={clear}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <TitleBar
+      className="title-bar--raised search-page__bar"
+      start={<IconButton label="Back" icon={arrowBack} onPress={closePage} />}
+      end={<IconButton label="Clear" icon={close} onPress={clear} />}
+    >
+      <form role="search" className="search-page__form" onSubmit={submit}>
+        <input
+          ref={field}
+          className="search-page__field"
+          type="search"
+          enterKeyHint="search"
+          placeholder="Search"
+          aria-label="Search"
+          autoComplete="off"
+          autoFocus
+          defaultValue=""
+          onChange={(event) => onQuery(event.target.value)}
+          onFocus={onEdit}
+        />
+      </form>
+    </TitleBar>
   );
 });
 
@@ -198,9 +183,9 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
   const submit = useCallback(() => setView('results'), []);
 
   return (
-    <IonPage>
+    <Page>
       <SearchBar onQuery={setQuery} onEdit={edit} onSubmit={submit} />
-      <IonContent>
+      <PageBody>
         <ContentGate name={list}>
           {(content) =>
             view === 'results' && emptyResults ? null : (
@@ -216,8 +201,8 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
             )
           }
         </ContentGate>
-      </IonContent>
+      </PageBody>
       {children}
-    </IonPage>
+    </Page>
   );
 }

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { gradientBackground } from '../theme';
 import { BackArrowButton } from './backArrowButton';
+import { Page, PageBody, TitleBar } from './pageShell';
 
 interface Props {
   title: ReactNode;
@@ -12,25 +12,20 @@ interface Props {
   children: ReactNode;
   /** Content that must not scroll (a centred counter, a compass) sets this to false. */
   scrollY?: boolean;
+  /** The body fills the whole page, behind the title bar. */
+  fullscreen?: boolean;
 }
 
 /**
- * A page on the app's gradient whose body runs behind a transparent title bar, with white
- * title and icons.
+ * A page on the app's gradient under a transparent title bar, with white title and icons.
  */
-export function GradientPage({ title, start, end, children, scrollY = true }: Props) {
+export function GradientPage({ title, start, end, children, scrollY, fullscreen }: Props) {
   return (
-    <IonPage className={gradientBackground}>
-      <IonHeader className="transparent-header">
-        <IonToolbar className="transparent-toolbar">
-          {start ?? <BackArrowButton />}
-          <IonTitle>{title}</IonTitle>
-          {end}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen forceOverscroll={scrollY} scrollY={scrollY}>
+    <Page className={gradientBackground}>
+      <TitleBar start={start ?? <BackArrowButton />} title={title} end={end} />
+      <PageBody scrollY={scrollY} fullscreen={fullscreen}>
         {children}
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }

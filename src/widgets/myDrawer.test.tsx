@@ -1,18 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack, useNavigation } from '../navigation';
 import { PlatformProvider, type Platform } from '../platform';
 import { MyDrawer } from './myDrawer';
+import { Page, PageBody } from './pageShell';
 
-// The toolkit's elements need a real browser (the menu's swipe is tested in page tests); here
-// they are stood in for by the plain elements they render, and the menu shows what it was given.
+// The toolkit's menu needs a real browser (its swipe is tested in page tests); here it shows
+// what it was given.
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  IonPage: ({ children }: { children: ReactNode }) => <div className="ion-page">{children}</div>,
-  IonContent: ({ children }: { children: ReactNode }) =>
-    createElement('ion-content', null, children),
   IonRippleEffect: () => null,
   IonMenu: ({ contentId, disabled, children }: MenuProps) => (
     <nav data-content-id={contentId} data-disabled={String(disabled)}>
@@ -43,13 +40,13 @@ function HomePage() {
 function MenuPage() {
   const { push } = useNavigation();
   return (
-    <IonPage>
-      <IonContent>
+    <Page>
+      <PageBody>
         <p>menu page</p>
         <button onClick={() => push(() => <p>covering page</p>)}>cover</button>
         <MyDrawer />
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </Page>
   );
 }
 
@@ -94,7 +91,7 @@ describe('MyDrawer', () => {
 
   it('sits beside the content of its page, which it opens over', () => {
     setup();
-    const content = document.querySelector('ion-content')!;
+    const content = document.querySelector('.page-body')!;
     expect(content.id).not.toBe('');
     expect(menu().dataset.contentId).toBe(content.id);
     expect(menu().parentElement).toBe(content.parentElement);

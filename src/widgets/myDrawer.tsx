@@ -66,7 +66,7 @@ export function MyDrawer() {
   const findHost = useCallback(
     (anchor: HTMLElement | null) => {
       const page = anchor?.closest('.ion-page');
-      const content = page?.querySelector('ion-content');
+      const content = page?.querySelector('.page-body');
       if (!page || !content) return;
       if (!content.id) content.id = fallbackId;
       setHost({ page, contentId: content.id });

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
 import { useDoubleTap } from './gestures';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
-import { RIPPLE } from './ripple';
+import { IconButton } from './iconButton';
 import './paragraphList.css';
 
 interface Props {
@@ -37,15 +36,12 @@ export function ParagraphList({ paragraphs, fontSize, colors }: Props) {
               {paragraph}
             </p>
             <div className="paragraph-list__actions">
-              <button
-                type="button"
-                className="paragraph-list__share-button ion-activatable"
-                aria-label="Share"
-                onClick={() => share(paragraph)}
-              >
-                <IonIcon icon={shareSocial} className="paragraph-list__share" />
-                {RIPPLE}
-              </button>
+              <IconButton
+                label="Share"
+                icon={shareSocial}
+                onPress={() => share(paragraph)}
+                className="paragraph-list__share"
+              />
             </div>
           </li>
         ))}

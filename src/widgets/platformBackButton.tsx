@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBackSharp, chevronBack } from 'ionicons/icons';
 import { useNavigation } from '../navigation';
 import { usePlatform } from '../platform';
+import { IconButton } from './iconButton';
 
 /**
  * The title bar's default back control in the platform's own glyph (an arrow on Android, a
@@ -11,14 +11,10 @@ export function PlatformBackButton() {
   const { closePage } = useNavigation();
   const { device } = usePlatform();
   return (
-    <IonButtons slot="start">
-      <IonButton aria-label="Back" onClick={closePage}>
-        <IonIcon
-          slot="icon-only"
-          icon={device.platform === 'ios' ? chevronBack : arrowBackSharp}
-          style={{ color: 'var(--lumara-icon-color)' }}
-        />
-      </IonButton>
-    </IonButtons>
+    <IconButton
+      label="Back"
+      icon={device.platform === 'ios' ? chevronBack : arrowBackSharp}
+      onPress={closePage}
+    />
   );
 }

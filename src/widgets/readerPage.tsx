@@ -1,15 +1,7 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { IconButton } from './iconButton';
+import { Page, PageBody, TitleBar } from './pageShell';
 import { PlatformBackButton } from './platformBackButton';
 import { zoomInIcon, zoomOutIcon } from './zoomIcons';
 import './readerPage.css';
@@ -43,32 +35,23 @@ export function ReaderPage({
   children,
 }: Props) {
   return (
-    <IonPage>
-      <IonHeader className="reader-header">
-        <IonToolbar color="primary" className="reader-toolbar">
-          {start ?? <PlatformBackButton />}
-          <IonTitle>{title}</IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-        {below}
-      </IonHeader>
-      <IonContent scrollY={scrollY} style={{ '--background': background } as CSSProperties}>
+    <Page>
+      <TitleBar
+        className="title-bar--raised reader-title-bar"
+        start={start ?? <PlatformBackButton />}
+        title={title}
+        end={actions}
+        below={below}
+      />
+      <PageBody scrollY={scrollY} style={{ background }}>
         {children}
-      </IonContent>
-    </IonPage>
-  );
-}
-
-function Action({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
-  return (
-    <IonButton aria-label={label} onClick={onPress}>
-      <IonIcon slot="icon-only" icon={icon} className="reader-action" />
-    </IonButton>
+      </PageBody>
+    </Page>
   );
 }
 
 export function ShareAction({ onPress }: { onPress: () => void }) {
-  return <Action label="Share" icon={shareSocial} onPress={onPress} />;
+  return <IconButton label="Share" icon={shareSocial} onPress={onPress} />;
 }
 
 export function ZoomActions({
@@ -80,8 +63,8 @@ export function ZoomActions({
 }) {
   return (
     <>
-      <Action label="Zoom in" icon={zoomInIcon} onPress={onZoomIn} />
-      <Action label="Zoom out" icon={zoomOutIcon} onPress={onZoomOut} />
+      <IconButton label="Zoom in" icon={zoomInIcon} onPress={onZoomIn} />
+      <IconButton label="Zoom out" icon={zoomOutIcon} onPress={onZoomOut} />
     </>
   );
 }

@@ -4,19 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 const BATCH = 6;
 
 /**
- * The nearest element that scrolls `element`: a box that scrolls its own content (marked
- * `data-scroller`), or the page's content view.
- */
-function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
-  const scroller = element.closest<HTMLElement>('[data-scroller], ion-content');
-  if (scroller === null) return Promise.resolve(null);
-  if (scroller.tagName === 'ION-CONTENT') {
-    return (scroller as HTMLIonContentElement).getScrollElement();
-  }
-  return Promise.resolve(scroller);
-}
-
-/**
  * How many items of a long list to build so far: a first batch, then one more each time the
  * sentinel (an element after the last built item) comes within a screen of the scrolled view.
  * So a list of hundreds of long paragraphs opens at once and grows as it is scrolled; items
@@ -33,25 +20,17 @@ export function useGrowingCount(total: number, batch = BATCH, from?: unknown) {
   useEffect(() => {
     const target = sentinel.current;
     if (!target || count >= total) return;
-    let cancelled = false;
-    let observer: IntersectionObserver | undefined;
     // The scroll view, not the window, clips the list: observe within it, a screen ahead.
-    void scrollerOf(target).then((scroller) => {
-      if (cancelled) return;
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) {
-            setBuilt((state) => ({ ...state, count: Math.min(state.count + batch, total) }));
-          }
-        },
-        { root: scroller, rootMargin: '0px 0px 100% 0px' },
-      );
-      observer.observe(target);
-    });
-    return () => {
-      cancelled = true;
-      observer?.disconnect();
-    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setBuilt((state) => ({ ...state, count: Math.min(state.count + batch, total) }));
+        }
+      },
+      { root: target.closest<HTMLElement>('[data-scroller]'), rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
   }, [count, total, batch]);
 
   return { count: Math.min(count, total), sentinel, complete: count >= total };

@@ -83,18 +83,16 @@ test.describe('About page', () => {
     const about = await openAbout(page);
     const text = page.getByText('SAMPLE SALUTATION LINE');
     const colours = async () => [
-      await about.body.evaluate((el) =>
-        getComputedStyle(el).getPropertyValue('--background').trim(),
-      ),
+      await about.body.evaluate((el) => getComputedStyle(el).backgroundColor),
       await text.evaluate((el) => getComputedStyle(el).color),
     ];
-    expect(await colours()).toEqual(['#ffffff', 'rgb(0, 0, 0)']);
+    expect(await colours()).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
     await doubleTap(page, text);
-    await expect.poll(colours).toEqual(['#000000', 'rgb(255, 255, 255)']);
+    await expect.poll(colours).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
     const credits = page.getByRole('region', { name: 'Quran sources' });
     await credits.scrollIntoViewIfNeeded();
     await doubleTap(page, credits);
-    await expect.poll(colours).toEqual(['#ffffff', 'rgb(0, 0, 0)']);
+    await expect.poll(colours).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
   });
 });
 
@@ -110,7 +108,7 @@ test('without its texts the About page shows the notice, the credits and still w
   await expect(credits).toBeVisible();
   await doubleTap(page, credits);
   await expect(credits).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(page.locator('ion-content').last()).toHaveCSS('--background', '#000000');
+  await expect(page.locator('.page-body').last()).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(about.title).toBeHidden();
 });

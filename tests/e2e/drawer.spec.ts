@@ -24,7 +24,7 @@ test.describe('side menu', () => {
     const menu = drawer(page);
     await menu.swipeOpen();
     await menu.entry('About Our App').click();
-    await expect(page.getByText('About Our App').and(page.locator('ion-title'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'About Our App' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(homeTitle(page)).toBeVisible();
   });

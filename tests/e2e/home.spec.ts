@@ -56,7 +56,9 @@ test.describe('home page', () => {
     const picture = page.locator('.home-tile__picture').first();
     const sizes = async () => ({
       box: await picture.evaluate((el) => [el.clientWidth, el.clientHeight]),
-      title: await homeTitle(page).evaluate((el) => getComputedStyle(el).fontSize),
+      title: await homeTitle(page)
+        .getByText('Lumara')
+        .evaluate((el) => getComputedStyle(el).fontSize),
       label: await page
         .locator('.home-tile__label')
         .first()

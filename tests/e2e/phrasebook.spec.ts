@@ -89,11 +89,10 @@ test.describe('word dialog', () => {
     const last = book.word('Common', '107 Sample question 106?');
     await expect(last).toHaveCount(0);
     await expect(async () => {
-      await page.evaluate(() =>
-        document
-          .querySelector<HTMLIonContentElement>('.stack-page:last-child ion-content')!
-          .scrollToBottom(),
-      );
+      await page.evaluate(() => {
+        const body = document.querySelector('.stack-page:last-child .page-body')!;
+        body.scrollTop = body.scrollHeight;
+      });
       await expect(last).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(book.words('Common')).toHaveCount(107);

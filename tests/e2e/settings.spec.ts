@@ -34,10 +34,7 @@ test.describe('the settings page', () => {
     await expect(page.getByText(/ Hijri$/)).toBeVisible();
     const day = await page.locator('.calendar p').nth(1).textContent();
     await openSettings(page);
-    await expect(page.locator('ion-toolbar.settings__toolbar')).toHaveCSS(
-      '--background',
-      '#32a852',
-    );
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(50, 168, 82)');
     await expect(offsetSelect(page)).toHaveAccessibleName('Adjust Hijri Date, 0');
     await choose(page, '2');
     expect(await stored(page)).toEqual([]);

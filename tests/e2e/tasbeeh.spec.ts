@@ -53,11 +53,7 @@ test.describe('tasbeeh counter', () => {
 
 test('the browser back closes a page and the home page shows as it was', async ({ page }) => {
   await openHome(page);
-  const scrollTop = () =>
-    page.evaluate(async () => {
-      const content = document.querySelector('ion-content') as HTMLIonContentElement;
-      return (await content.getScrollElement()).scrollTop;
-    });
+  const scrollTop = () => page.evaluate(() => document.querySelector('.page-body')!.scrollTop);
   await page.getByRole('button', { name: 'Waqf', exact: true }).scrollIntoViewIfNeeded();
   const scrolled = await scrollTop();
   expect(scrolled).toBeGreaterThan(100);

@@ -7,7 +7,7 @@ export function aboutPage(page: Page) {
   const title = page.getByText('About Our App');
   return {
     title,
-    body: page.locator('ion-content').filter({ hasText: 'SAMPLE SALUTATION LINE' }),
+    body: page.locator('.page-body').filter({ hasText: 'SAMPLE SALUTATION LINE' }),
     contact: (label: string) => page.getByRole('button', { name: label, exact: true }),
     async openFromHome() {
       await page.getByRole('button', { name: 'About Us', exact: true }).click();

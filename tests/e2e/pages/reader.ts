@@ -4,10 +4,14 @@ import { swipe } from '../gestures';
 
 export const BLACK_ON_WHITE = {
   text: 'rgb(0, 0, 0)',
-  background: '#ffffff',
+  background: 'rgb(255, 255, 255)',
   share: 'rgb(0, 0, 0)',
 };
-const WHITE_ON_BLACK = { text: 'rgb(255, 255, 255)', background: '#000000', share: 'rgb(0, 0, 0)' };
+const WHITE_ON_BLACK = {
+  text: 'rgb(255, 255, 255)',
+  background: 'rgb(0, 0, 0)',
+  share: 'rgb(0, 0, 0)',
+};
 
 /** What every reading page has: the title bar with its title and actions. */
 class ReadingPage {
@@ -51,11 +55,9 @@ export class ParagraphReader extends ReadingPage {
   async scrollToEnd(): Promise<number> {
     for (;;) {
       const built = await this.items.count();
-      await this.page.evaluate(async () => {
-        const content = document.querySelector<HTMLIonContentElement>(
-          '.stack-page:last-child ion-content',
-        )!;
-        await content.scrollToBottom();
+      await this.page.evaluate(() => {
+        const body = document.querySelector('.stack-page:last-child .page-body')!;
+        body.scrollTop = body.scrollHeight;
       });
       try {
         await expect.poll(() => this.items.count(), { timeout: 1000 }).toBeGreaterThan(built);
@@ -91,10 +93,10 @@ export class ParagraphReader extends ReadingPage {
       .first()
       .locator('p')
       .evaluate((el) => {
-        const body = el.closest('ion-content')!;
+        const body = el.closest('.page-body')!;
         return {
           text: getComputedStyle(el).color,
-          background: getComputedStyle(body).getPropertyValue('--background').trim(),
+          background: getComputedStyle(body).backgroundColor,
           share: getComputedStyle(el.parentElement!.querySelector('ion-icon')!).color,
         };
       });
@@ -152,7 +154,7 @@ export class Reader extends ReadingPage {
 
   /** The page body: the area that takes double taps and swipes. */
   get body(): Locator {
-    return this.page.locator('.stack-page:not(.stack-page--covered) ion-content');
+    return this.page.locator('.stack-page:not(.stack-page--covered) .page-body');
   }
 
   action(name: 'Share' | 'Zoom in' | 'Zoom out' | 'Back' | 'Play audio'): Locator {
@@ -174,9 +176,7 @@ export class Reader extends ReadingPage {
   }
 
   async background() {
-    return this.body
-      .locator('#background-content')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    return this.body.evaluate((el) => getComputedStyle(el).backgroundColor);
   }
 
   /** Two quick taps on the middle of the body. */

@@ -47,10 +47,9 @@ export function searchPage(page: Page) {
     async scrollToEnd() {
       // The top page's content comes last in the page stack.
       await page
-        .locator('ion-content')
+        .locator('.page-body')
         .last()
-        .evaluate(async (content: HTMLIonContentElement) => {
-          const scroller = await content.getScrollElement();
+        .evaluate(async (scroller) => {
           const grown = async (height: number) => {
             for (let waited = 0; waited < 1000; waited += 20) {
               if (scroller.scrollHeight !== height) return true;
@@ -61,7 +60,7 @@ export function searchPage(page: Page) {
           let height: number;
           do {
             height = scroller.scrollHeight;
-            await content.scrollToBottom(0);
+            scroller.scrollTop = scroller.scrollHeight;
           } while (await grown(height));
         });
     },

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** The dedication page, opened from the home tile. */
 export function waqfPage(page: Page) {
-  const title = page.getByText('Waqf', { exact: true }).and(page.locator('ion-title'));
+  const title = page.getByRole('heading', { name: 'Waqf', exact: true });
   return {
     title,
     request: page.getByText('Please recite one Surah Fateha for all Marhoomeen and Mominaat.'),

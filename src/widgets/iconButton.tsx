@@ -1,0 +1,30 @@
+import { IonIcon } from '@ionic/react';
+import type { MouseEvent } from 'react';
+import { RIPPLE } from './ripple';
+import './iconButton.css';
+
+interface Props {
+  /** The button's accessible name. */
+  label: string;
+  icon: string;
+  onPress: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Sets the glyph's colour (`color`) or size (`font-size`); it takes the text colour. */
+  className?: string;
+}
+
+/** A round button showing one glyph, size 24 in a 48 square, with the toolkit's ripple. */
+export function IconButton({ label, icon, onPress, className }: Props) {
+  return (
+    <button
+      type="button"
+      className={
+        className ? `icon-button ion-activatable ${className}` : 'icon-button ion-activatable'
+      }
+      aria-label={label}
+      onClick={onPress}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      {RIPPLE}
+    </button>
+  );
+}
