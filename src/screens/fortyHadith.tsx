@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { FORTY_HADITH_SEPARATOR, type Texts } from '../data';
@@ -6,6 +5,7 @@ import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
 import { useReadingColors, type ReadingColors } from '../theme';
 import { BackArrowButton } from '../widgets/backArrowButton';
 import { ContentGate } from '../widgets/contentGate';
+import { IconButton } from '../widgets/iconButton';
 import { ParagraphList } from '../widgets/paragraphList';
 import { ReaderPage } from '../widgets/readerPage';
 import { cutParagraphs } from './cutParagraphs';
@@ -34,15 +34,12 @@ function FortyHadithPage({ title, collection }: { title: string; collection: Col
   const colors = useReadingColors();
   const actions = (
     <>
-      <IonButton
-        aria-label="Smaller text"
-        onClick={() => setFontSize((size) => Math.max(SMALLEST_FONT_SIZE, size - 1))}
-      >
-        <IonIcon slot="icon-only" icon={remove} style={{ fontSize: 24 }} />
-      </IonButton>
-      <IonButton aria-label="Larger text" onClick={() => setFontSize((size) => size + 1)}>
-        <IonIcon slot="icon-only" icon={add} style={{ fontSize: 24 }} />
-      </IonButton>
+      <IconButton
+        label="Smaller text"
+        icon={remove}
+        onPress={() => setFontSize((size) => Math.max(SMALLEST_FONT_SIZE, size - 1))}
+      />
+      <IconButton label="Larger text" icon={add} onPress={() => setFontSize((size) => size + 1)} />
     </>
   );
   return (

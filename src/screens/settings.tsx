@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { BackArrowButton } from '../widgets/backArrowButton';
+import { Glyph } from '../widgets/glyph';
 import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { HIJRI_KEY, HIJRI_OFFSETS, readHijriOffset } from './hijriOffset';
 import './settings.css';
@@ -67,7 +68,7 @@ export function SettingsPage() {
             Apply
           </IonButton>
           <div style={{ height: 0.04 * H }} />
-          <IonIcon icon={informationCircle} aria-hidden="true" className="settings__info" />
+          <Glyph icon={informationCircle} className="settings__info" />
           <p className="settings__note" style={{ fontSize: 0.05 * W }}>
             {SETTINGS_NOTE}
           </p>

@@ -1,11 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import type { MouseEvent } from 'react';
+import { Glyph } from './glyph';
 import { RIPPLE } from './ripple';
 import './iconButton.css';
 
 interface Props {
   /** The button's accessible name. */
   label: string;
+  /** An icon-set glyph (an SVG data URL). */
   icon: string;
   onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   /** Sets the glyph's colour (`color`) or size (`font-size`); it takes the text colour. */
@@ -23,7 +24,7 @@ export function IconButton({ label, icon, onPress, className }: Props) {
       aria-label={label}
       onClick={onPress}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Glyph icon={icon} />
       {RIPPLE}
     </button>
   );

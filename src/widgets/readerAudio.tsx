@@ -1,8 +1,9 @@
-import { IonAlert, IonIcon } from '@ionic/react';
+import { IonAlert } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AudioPlayer } from '../platform/audio/types';
 import { AudioSheet } from './audioPanel';
+import { Glyph } from './glyph';
 import { RIPPLE } from './ripple';
 import './readerAudio.css';
 import { BuiltWhenOpened } from './builtWhenOpened';
@@ -31,7 +32,7 @@ export function ReaderAudio({ player, link, noAudioText }: Props) {
         aria-label="Play audio"
         onClick={() => (link ? setSheetOpen(true) : setNoAudio(true))}
       >
-        <IonIcon icon={playCircleOutline} />
+        <Glyph icon={playCircleOutline} />
         {RIPPLE}
       </button>
       {link && (

@@ -97,7 +97,7 @@ export class ParagraphReader extends ReadingPage {
         return {
           text: getComputedStyle(el).color,
           background: getComputedStyle(body).backgroundColor,
-          share: getComputedStyle(el.parentElement!.querySelector('ion-icon')!).color,
+          share: getComputedStyle(el.parentElement!.querySelector('.glyph')!).color,
         };
       });
   }
