@@ -8,8 +8,7 @@ import { GradientPage } from '../widgets/gradientPage';
 import { PictureTiles } from '../widgets/pictureTile';
 import { SearchButton } from '../widgets/searchButton';
 import { useTranslationDialog } from '../widgets/translationDialog';
-import { LazyRows } from '../widgets/lazyRows';
-import { numberedRow } from '../widgets/numberedRow';
+import { NumberedRows } from '../widgets/numberedRow';
 
 /** The category tiles size their labels by the screen's height. */
 const LABEL_HEIGHT_FRACTION = 0.04;
@@ -78,16 +77,10 @@ export function PhraseWordsPage({
   return (
     <GradientPage title={name} start={back} end={<SearchButton onPress={() => push(searchPage)} />}>
       <nav aria-label={name}>
-        <LazyRows
-          count={titles.length}
-          row={(index) =>
-            numberedRow({
-              index,
-              label: titles[index]!,
-              style: 'A',
-              onPress: () => translationDialog(categories, categoryIndex, index),
-            })
-          }
+        <NumberedRows
+          labels={titles}
+          style="A"
+          onOpen={(index) => translationDialog(categories, categoryIndex, index)}
         />
       </nav>
       {dialog}

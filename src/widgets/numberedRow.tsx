@@ -1,5 +1,6 @@
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { LazyRows } from './lazyRows';
 import './numberedRow.css';
 
 interface NumberedRowProps {
@@ -42,5 +43,31 @@ export function numberedRow({
         <IonLabel className="numbered-row__label">{label}</IonLabel>
       </IonItem>
     </IonCard>
+  );
+}
+
+interface RowsProps {
+  labels: readonly string[];
+  style: 'A' | 'B';
+  elevation?: 1 | 2;
+  /** Row i was pressed. */
+  onOpen: (index: number) => void;
+}
+
+/** A long list of numbered rows, made as they scroll into view. */
+export function NumberedRows({ labels, style, elevation, onOpen }: RowsProps) {
+  return (
+    <LazyRows
+      count={labels.length}
+      row={(index) =>
+        numberedRow({
+          index,
+          label: labels[index]!,
+          style,
+          elevation,
+          onPress: () => onOpen(index),
+        })
+      }
+    />
   );
 }

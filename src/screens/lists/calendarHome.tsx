@@ -1,7 +1,6 @@
 import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
-import { LazyRows } from '../../widgets/lazyRows';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { DisplayPage } from '../article';
 import { ListPage } from './listPage';
 
@@ -12,16 +11,10 @@ export function CalendarHome() {
     <ListPage title="Shia Islamic Calendar">
       <ContentGate name="calendar">
         {(calendar) => (
-          <LazyRows
-            count={calendar.length}
-            row={(index) =>
-              numberedRow({
-                index,
-                label: calendar[index]!.name,
-                style: 'A',
-                onPress: () => push(() => <DisplayPage list={calendar} index={index} />),
-              })
-            }
+          <NumberedRows
+            labels={calendar.map((month) => month.name)}
+            style="A"
+            onOpen={(index) => push(() => <DisplayPage list={calendar} index={index} />)}
           />
         )}
       </ContentGate>

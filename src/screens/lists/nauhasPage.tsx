@@ -1,8 +1,7 @@
 import { useNavigation } from '../../navigation';
 import { CustomSearchDelegate } from '../../search/nauhassearch';
 import { ContentGate } from '../../widgets/contentGate';
-import { LazyRows } from '../../widgets/lazyRows';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { NauhaDisplay } from '../nauha';
 import { ListPage } from './listPage';
 
@@ -22,25 +21,15 @@ export function NauhasPage({ name, collectionIndex }: Props) {
       onSearch={() => push(() => <CustomSearchDelegate collectionIndex={collectionIndex} />)}
     >
       <ContentGate name="nauhas">
-        {(nauhas) => {
-          const titles = nauhas[collectionIndex]!.nauhatitles;
-          return (
-            <LazyRows
-              count={titles.length}
-              row={(index) =>
-                numberedRow({
-                  index,
-                  label: titles[index]!,
-                  style: 'A',
-                  onPress: () =>
-                    push(() => (
-                      <NauhaDisplay collectionIndex={collectionIndex} titleIndex={index} />
-                    )),
-                })
-              }
-            />
-          );
-        }}
+        {(nauhas) => (
+          <NumberedRows
+            labels={nauhas[collectionIndex]!.nauhatitles}
+            style="A"
+            onOpen={(index) =>
+              push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={index} />)
+            }
+          />
+        )}
       </ContentGate>
     </ListPage>
   );

@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
-import { LazyRows } from '../../widgets/lazyRows';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { AttPage } from '../recitation';
 
 interface Props {
@@ -14,18 +14,13 @@ interface Props {
 /** The rows of a list of recited texts, labelled by title, each opening its reader. */
 export function RecitationRows({ list, style, elevation }: Props) {
   const { push } = useNavigation();
+  const titles = useMemo(() => list.map((record) => record.title), [list]);
   return (
-    <LazyRows
-      count={list.length}
-      row={(index) =>
-        numberedRow({
-          index,
-          label: list[index]!.title,
-          style,
-          elevation,
-          onPress: () => push(() => <AttPage list={list} index={index} />),
-        })
-      }
+    <NumberedRows
+      labels={titles}
+      style={style}
+      elevation={elevation}
+      onOpen={(index) => push(() => <AttPage list={list} index={index} />)}
     />
   );
 }

@@ -1,7 +1,6 @@
 import type { PilgrimagePlace } from '../../data';
 import { useNavigation } from '../../navigation';
-import { LazyRows } from '../../widgets/lazyRows';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { PlatformBackButton } from '../../widgets/platformBackButton';
 import { AtttPage } from '../recitation';
 import { ListPage } from './listPage';
@@ -18,16 +17,10 @@ export function SafarPage({ list, index }: Props) {
   const place = list[index]!;
   return (
     <ListPage title={place.name} start={<PlatformBackButton />}>
-      <LazyRows
-        count={place.bodies.length}
-        row={(row) =>
-          numberedRow({
-            index: row,
-            label: place.bodies[row]!.title,
-            style: 'A',
-            onPress: () => push(() => <AtttPage list={place.bodies} index={row} />),
-          })
-        }
+      <NumberedRows
+        labels={place.bodies.map((body) => body.title)}
+        style="A"
+        onOpen={(row) => push(() => <AtttPage list={place.bodies} index={row} />)}
       />
     </ListPage>
   );
