@@ -6,11 +6,22 @@ import type { BackGesture } from './types';
  */
 export function createHistoryBackGesture(): BackGesture {
   let ownBacks = 0;
+  // Entries not yet written: the write waits until the new page is drawn.
+  let pending = 0;
+  const writePending = () => {
+    for (; pending > 0; pending -= 1) history.pushState({ lumaraPage: true }, '');
+  };
   return {
     pushed() {
-      history.pushState({ lumaraPage: true }, '');
+      pending += 1;
+      if (pending === 1) requestAnimationFrame(() => setTimeout(writePending));
     },
     popped() {
+      // A page closed before its entry was written takes its entry back unwritten.
+      if (pending > 0) {
+        pending -= 1;
+        return;
+      }
       ownBacks += 1;
       history.back();
     },
