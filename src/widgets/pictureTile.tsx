@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import './pictureTile.css';
 
 interface TilesProps<E> {
@@ -19,6 +20,7 @@ interface TilesProps<E> {
  */
 export function PictureTiles<E>(props: TilesProps<E>) {
   const { label, entries, labelOf, pictureOf, labelSize, onOpen } = props;
+  const picturesAsked = useAfterFirstFrame();
   // Each tile is a few plain elements and no component of its own: grids of many tiles open
   // in one frame.
   return (
@@ -29,7 +31,7 @@ export function PictureTiles<E>(props: TilesProps<E>) {
           <img
             loading="lazy"
             decoding="async"
-            src={pictureOf(index, entry)}
+            src={picturesAsked ? pictureOf(index, entry) : undefined}
             alt=""
             draggable={false}
           />
@@ -40,4 +42,19 @@ export function PictureTiles<E>(props: TilesProps<E>) {
       ))}
     </nav>
   );
+}
+
+/**
+ * False until the first frame after mounting has been drawn. Loading and decoding a screenful
+ * of pictures would otherwise hold up that frame, and the grid would show later.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
 }

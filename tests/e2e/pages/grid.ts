@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../../src/platform/fake';
 import { openHome } from '../app';
 
@@ -40,8 +40,11 @@ export class PictureGridPage {
     }));
   }
 
-  picture(label: string) {
-    return this.tile(label).locator('img').getAttribute('src');
+  /** The tile's picture, once it is asked for (a frame after the grid shows). */
+  async picture(label: string) {
+    const img = this.tile(label).locator('img');
+    await expect(img).toHaveAttribute('src', /./);
+    return img.getAttribute('src');
   }
 
   labelSize(label: string) {
