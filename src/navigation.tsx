@@ -8,6 +8,7 @@ import {
   type ReactElement,
 } from 'react';
 import { usePlatform } from './platform';
+import { classNames } from './widgets/classNames';
 
 /** Makes a page with whatever its constructor needs. */
 export type PageBuilder = () => ReactElement;
@@ -93,13 +94,14 @@ export function PageStack({ home }: { home: PageBuilder }) {
       <div className="page-stack">
         {entries.map((entry, index) => {
           const covered = index < entries.length - 1;
-          const classes = ['stack-page'];
-          if (covered) classes.push('stack-page--covered');
-          if (index > 0) classes.push('stack-page--pushed');
           return (
             <div
               key={entry.key}
-              className={classes.join(' ')}
+              className={classNames(
+                'stack-page',
+                covered && 'stack-page--covered',
+                index > 0 && 'stack-page--pushed',
+              )}
               aria-hidden={covered || undefined}
               inert={covered}
             >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { classNames } from './classNames';
 import './glyph.css';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
@@ -24,7 +25,7 @@ interface Props {
 export function Glyph({ icon, className, style }: Props) {
   return (
     <span
-      className={className ? `glyph ${className}` : 'glyph'}
+      className={classNames('glyph', className)}
       style={style}
       aria-hidden="true"
       // Only the icon set's own constants reach here, never outside text.

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { classNames } from './classNames';
 import { Glyph } from './glyph';
 import { RIPPLE } from './ripple';
 import './iconButton.css';
@@ -18,9 +19,7 @@ export function IconButton({ label, icon, onPress, className }: Props) {
   return (
     <button
       type="button"
-      className={
-        className ? `icon-button ion-activatable ${className}` : 'icon-button ion-activatable'
-      }
+      className={classNames('icon-button ion-activatable', className)}
       aria-label={label}
       onClick={onPress}
     >

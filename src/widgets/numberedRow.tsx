@@ -1,5 +1,6 @@
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { classNames } from './classNames';
 import { LazyRows } from './lazyRows';
 import './numberedRow.css';
 
@@ -28,14 +29,16 @@ export function numberedRow({
   feedback = style === 'B',
   elevation = 1,
 }: NumberedRowProps): ReactElement {
-  const classes = [
-    'numbered-row',
-    `numbered-row--${style}`,
-    `numbered-row--elevation-${elevation}`,
-  ];
-  if (!feedback) classes.push('numbered-row--quiet');
   return (
-    <IonCard key={index} className={classes.join(' ')}>
+    <IonCard
+      key={index}
+      className={classNames(
+        'numbered-row',
+        `numbered-row--${style}`,
+        `numbered-row--elevation-${elevation}`,
+        !feedback && 'numbered-row--quiet',
+      )}
+    >
       <IonItem button detail={false} lines="none" onClick={onPress}>
         <span slot="start" className="numbered-row__badge">
           {index + 1}

@@ -1,11 +1,11 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import './pageShell.css';
 
-const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+import { classNames } from './classNames';
 
 /** A page of the stack: its title bar over its body, filling the screen. */
 export function Page({ className, children }: { className?: string; children: ReactNode }) {
-  return <div className={classes('ion-page', className)}>{children}</div>;
+  return <div className={classNames('ion-page', className)}>{children}</div>;
 }
 
 interface BarProps {
@@ -29,7 +29,7 @@ interface BarProps {
  */
 export function TitleBar({ className, start, title, children, end, below }: BarProps) {
   return (
-    <header className={classes('title-bar', className)}>
+    <header className={classNames('title-bar', className)}>
       <div className="title-bar__row">
         {start}
         {children === undefined ? (
@@ -66,7 +66,7 @@ export function PageBody({
 }: BodyProps) {
   return (
     <main
-      className={classes(
+      className={classNames(
         'page-body',
         !scrollY && 'page-body--fixed',
         fullscreen && 'page-body--fullscreen',

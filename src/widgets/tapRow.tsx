@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from './classNames';
 import { RIPPLE } from './ripple';
 import './tapRow.css';
 
@@ -14,7 +15,7 @@ export function TapRow({ children, onTap, className, style }: Props) {
   return (
     <button
       type="button"
-      className={`tap-row ion-activatable${className ? ` ${className}` : ''}`}
+      className={classNames('tap-row ion-activatable', className)}
       style={style}
       onClick={onTap}
     >
