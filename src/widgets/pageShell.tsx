@@ -1,7 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import './pageShell.css';
-
 import { classNames } from './classNames';
+import './pageShell.css';
 
 /** A page of the stack: its title bar over its body, filling the screen. */
 export function Page({ className, children }: { className?: string; children: ReactNode }) {
