@@ -67,17 +67,19 @@ function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
           <ZoomActions onZoomIn={increaseFontSize} onZoomOut={decreaseFontSize} />
         </>
       }
+      floating={
+        <ReaderAudio
+          player={player}
+          link={recording === null ? null : () => recording}
+          noAudioText="Unfortunately, audio is not available."
+        />
+      }
     >
       <div className="nauha-body" {...doubleTap}>
         <p className="nauha-lyric" style={{ fontSize, color: colors.text }}>
           {lyric}
         </p>
       </div>
-      <ReaderAudio
-        player={player}
-        link={recording === null ? null : () => recording}
-        noAudioText="Unfortunately, audio is not available."
-      />
     </ReaderPage>
   );
 }

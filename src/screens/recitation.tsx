@@ -116,6 +116,7 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
       title={record.title}
       background={colors.background}
       scrollY={false}
+      floating={audio && <ReaderAudio {...audio} />}
       actions={
         <>
           {share && <ShareAction onPress={() => setSharing(true)} />}
@@ -145,7 +146,6 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
           </div>
         ))}
       </div>
-      {audio && <ReaderAudio {...audio} />}
       <BuiltWhenOpened open={sharing}>
         <IonAlert
           isOpen={sharing}

@@ -3,10 +3,10 @@ import { playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AudioPlayer } from '../platform/audio/types';
 import { AudioSheet } from './audioPanel';
+import { BuiltWhenOpened } from './builtWhenOpened';
 import { Glyph } from './glyph';
 import { RIPPLE } from './ripple';
 import './readerAudio.css';
-import { BuiltWhenOpened } from './builtWhenOpened';
 
 interface Props {
   player: AudioPlayer;
@@ -27,7 +27,6 @@ export function ReaderAudio({ player, link, noAudioText }: Props) {
     <>
       <button
         type="button"
-        slot="fixed"
         className="reader-play ion-activatable"
         aria-label="Play audio"
         onClick={() => (link ? setSheetOpen(true) : setNoAudio(true))}

@@ -18,6 +18,8 @@ interface Props {
   background: string;
   /** False where the body's own views scroll. */
   scrollY?: boolean;
+  /** Kept in place over the body while it scrolls (the play button). */
+  floating?: ReactNode;
   children: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function ReaderPage({
   below,
   background,
   scrollY = true,
+  floating,
   children,
 }: Props) {
   return (
@@ -46,6 +49,7 @@ export function ReaderPage({
       <PageBody scrollY={scrollY} style={{ background }}>
         {children}
       </PageBody>
+      {floating}
     </Page>
   );
 }

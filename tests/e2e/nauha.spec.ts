@@ -58,6 +58,20 @@ test.describe('nauha reader', () => {
     expect(await lyricSize(page)).toBe(10);
   });
 
+  test('the play button stays in its corner while a long lyric scrolls', async ({ page }) => {
+    await openNauha(page, 0, 0);
+    const reader = new Reader(page);
+    await reader.press('Zoom in', 37);
+    const play = page.getByRole('button', { name: 'Play audio' });
+    const before = await play.boundingBox();
+    await reader.body.evaluate((body) => {
+      body.scrollTop = body.scrollHeight;
+    });
+    await expect.poll(() => reader.body.evaluate((body) => body.scrollTop)).toBeGreaterThan(50);
+    expect(await play.boundingBox()).toEqual(before);
+    await expect(play).toBeInViewport();
+  });
+
   test('share hands over the lyric only; a double tap swaps the colours', async ({ page }) => {
     await openNauha(page, 0, 1);
     const reader = new Reader(page);
