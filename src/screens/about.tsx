@@ -4,8 +4,8 @@ import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { useReadingColors } from '../theme';
 import { BackArrowButton } from '../widgets/backArrowButton';
-import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { ContentGate } from '../widgets/contentGate';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { instagramLink, launch, websiteLink, youtubeLink, type Contact } from './aboutLinks';
 import './about.css';
 

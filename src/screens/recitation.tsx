@@ -10,8 +10,8 @@ import { usePagePlayer } from '../widgets/audioPanel';
 import { useDoubleTap, useHorizontalSwipe } from '../widgets/gestures';
 import { GrowingText } from '../widgets/growingText';
 import { ReaderAudio } from '../widgets/readerAudio';
-import { TabBar } from '../widgets/tabBar';
 import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
+import { TabBar } from '../widgets/tabBar';
 import { useShareText } from '../widgets/useShareText';
 import {
   recordingLink,

@@ -3,8 +3,8 @@ import pictures from '../data/pictures.json';
 import { useScreenSize } from '../platform/screen';
 import { gradientBackground } from '../theme';
 import { BackArrowButton } from '../widgets/backArrowButton';
-import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { ContentGate } from '../widgets/contentGate';
+import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import './waqf.css';
 
 const REQUEST = 'Please recite one Surah Fateha for all Marhoomeen and Mominaat.';

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { classNames } from './classNames';
 import './glyph.css';
 
@@ -15,18 +14,16 @@ interface Props {
   icon: string;
   /** Sets the glyph's colour (`color`) and size (`font-size`). */
   className?: string;
-  style?: CSSProperties;
 }
 
 /**
  * An icon-set glyph drawn in the page itself, one em square in the text colour: lighter than
  * the toolkit's icon element, which fetches and draws it in a shadow tree of its own.
  */
-export function Glyph({ icon, className, style }: Props) {
+export function Glyph({ icon, className }: Props) {
   return (
     <span
       className={classNames('glyph', className)}
-      style={style}
       aria-hidden="true"
       // Only the icon set's own constants reach here, never outside text.
       dangerouslySetInnerHTML={{ __html: markupOf(icon) }}

@@ -1,9 +1,9 @@
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
 import { useDoubleTap } from './gestures';
+import { IconButton } from './iconButton';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
-import { IconButton } from './iconButton';
 import './paragraphList.css';
 
 interface Props {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
 import { NumberedRows } from '../../widgets/numberedRow';
@@ -14,10 +13,9 @@ interface Props {
 /** The rows of a list of recited texts, labelled by title, each opening its reader. */
 export function RecitationRows({ list, style, elevation }: Props) {
   const { push } = useNavigation();
-  const titles = useMemo(() => list.map((record) => record.title), [list]);
   return (
     <NumberedRows
-      labels={titles}
+      labels={list.map((record) => record.title)}
       style={style}
       elevation={elevation}
       onOpen={(index) => push(() => <AttPage list={list} index={index} />)}
