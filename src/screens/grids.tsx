@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import pictures from '../data/pictures.json';
 import { useNavigation } from '../navigation';
 import { usePlatform } from '../platform';
@@ -103,8 +103,18 @@ function NauhaSearchMenu() {
   const { device } = usePlatform();
   const { push } = useNavigation();
   const [menu, setMenu] = useState<{ event: Event } | null>(null);
+  const chosen = useRef<string | null>(null);
   const choose = (value: string) => {
+    chosen.current = value;
     setMenu(null);
+  };
+  // The search opens once the menu is gone: while it is open it keeps the focus to itself,
+  // and the query field would lose it.
+  const closed = () => {
+    const value = chosen.current;
+    chosen.current = null;
+    setMenu(null);
+    if (value === null) return;
     // The collections by name, or every title of every collection.
     if (value === 'Search by Nauha Khwan') push(() => <NauhaHomeSearchDelegate />);
     else push(() => <SearchByNauhaTitleDelegate />);
@@ -117,7 +127,7 @@ function NauhaSearchMenu() {
         onPress={(event) => setMenu({ event: event.nativeEvent })}
       />
       <BuiltWhenOpened open={menu !== null}>
-        <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={() => setMenu(null)}>
+        <IonPopover isOpen={menu !== null} event={menu?.event} onDidDismiss={closed}>
           <IonList lines="none">
             {NAUHA_SEARCHES.map(({ label, value }) => (
               <IonItem key={value} button detail={false} onClick={() => choose(value)}>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openHome } from './app';
 import { ListPage } from './pages/listPage';
-import { searchPage, type SearchName } from './pages/search';
+import { searchPage, searchRoutes, type SearchName } from './pages/search';
 
 test.beforeEach(async ({ page }) => openHome(page));
 
@@ -73,6 +73,16 @@ for (const { name, first, query, found } of sources) {
     await expect(search.rows()).toHaveText(found);
     await search.back.click();
     await expect(search.field).toBeHidden();
+  });
+}
+
+for (const name of Object.keys(searchRoutes) as SearchName[]) {
+  test(`${name}: opens with the query field focused, so typing goes into it`, async ({ page }) => {
+    const search = searchPage(page);
+    await search.open(name);
+    await page.keyboard.type('sample');
+    await expect(search.field).toBeFocused();
+    await expect(search.field).toHaveValue('sample');
   });
 }
 
