@@ -164,6 +164,9 @@ test.describe('recordings that cannot be played', () => {
     const panel = new AudioPanel(page);
     await panel.open();
     await panel.play.click();
+    // The first back closes the sheet, the second the page.
+    await page.goBack();
+    await expect(panel.sheet).toBeHidden();
     await page.goBack();
     await expect(new ListPage(page).row(64, 'Sample dua 98')).toBeVisible();
     // The slow answer arrives after this.

@@ -1,12 +1,6 @@
 import { App } from '@capacitor/app';
+import { PAGE_PRIORITY, type BackButtonDetail } from './ionBackButton';
 import type { BackGesture } from './types';
-
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
-
-// Overlays (dialogs, sheets, menus) register above this, so the button closes them first.
-const PAGE_PRIORITY = 0;
 
 export const nativeBackGesture: BackGesture = {
   pushed() {},
