@@ -1,4 +1,4 @@
-import type { Texts } from '../data';
+import { useList, type Texts } from '../data';
 import pictures from '../data/pictures.json';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
@@ -70,12 +70,12 @@ function ContactItem({ picture, label, width, onTap }: ContactItemProps) {
 
 type Item = [picture: keyof typeof pictures.about, label: string, onTap: () => Promise<void>];
 
+/** What the publisher supplies above the thanks line: the about text and the contact items. */
 function AboutTexts({ about }: { about: Texts['about'] }) {
   const { width: W, height: H } = useScreenSize();
   const actions = useContactActions(about.contact);
   const { contact } = about;
   const gap = <div style={{ height: 0.04 * H }} />;
-  const thanks = { fontSize: 0.05 * W };
   const item = ([picture, label, onTap]: Item) => (
     <ContactItem picture={pictures.about[picture]} label={label} width={W} onTap={onTap} />
   );
@@ -102,8 +102,6 @@ function AboutTexts({ about }: { about: Texts['about'] }) {
       </div>
       {gap}
       {item(['website', contact.website, actions.openWebsite])}
-      <p className="about__thanks" style={thanks}>{`\n${THANKS}\n`}</p>
-      <p className="about__thanks" style={thanks}>{`\n${about.closingThanks}\n`}</p>
     </>
   );
 }
@@ -111,6 +109,9 @@ function AboutTexts({ about }: { about: Texts['about'] }) {
 /** The app and its maker, with the maker's contact links. */
 export function About() {
   const colors = useReadingColors();
+  const { width } = useScreenSize();
+  const texts = useList('texts');
+  const thanks = { fontSize: 0.05 * width };
   return (
     <Page>
       <TitleBar
@@ -120,7 +121,14 @@ export function About() {
       />
       <PageBody onDoubleClick={colors.swap} style={{ background: colors.background }}>
         <div className="about" style={{ color: colors.text }}>
-          <ContentGate name="texts">{(texts) => <AboutTexts about={texts.about} />}</ContentGate>
+          <ContentGate name="texts">{({ about }) => <AboutTexts about={about} />}</ContentGate>
+          {/* The app's own line, whatever the build's texts hold. */}
+          <p className="about__thanks" style={thanks}>{`\n${THANKS}\n`}</p>
+          {texts.status === 'ready' && (
+            <p className="about__thanks" style={thanks}>
+              {`\n${texts.list.about.closingThanks}\n`}
+            </p>
+          )}
           <section aria-label="Quran sources" className="about__credits">
             {QURAN_CREDITS.map((line) => (
               <p key={line}>{line}</p>

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { BASMALA } from '../data/basmala';
+import { BASMALA, headedByBasmala } from '../data/basmala';
 import type { PilgrimageBody, RecitationRecord } from '../data';
 import { hasKey } from '../data';
 import type { AudioPlayer } from '../platform/audio/types';
@@ -62,6 +62,8 @@ interface ReaderProps {
   tabs: readonly TextKey[];
   look: Look;
   start: Sizes;
+  /** The basmala line above the Arabic text, shown unless set false. */
+  basmala?: boolean;
   /** Title-bar actions before the zoom buttons. */
   share?: boolean;
   /** The floating play button, given the page's player. */
@@ -69,7 +71,7 @@ interface ReaderProps {
 }
 
 /** The shared reading body: tabs of texts, zoom, the colour swap and a swipe between tabs. */
-function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) {
+function TabbedReader({ record, tabs, look, start, basmala = true, share, audio }: ReaderProps) {
   const { width } = useScreenSize();
   const colors = useReadingColors();
   const { sizes, zoomIn, zoomOut } = useSizes(start);
@@ -95,7 +97,11 @@ function TabbedReader({ record, tabs, look, start, share, audio }: ReaderProps) 
       };
       return (
         <div dir={look.arabicDirection} className="reader-text" style={{ textAlign: 'center' }}>
-          <p style={{ ...BASMALA_STYLE, fontSize: sizes.arabic, color: colors.text }}>{BASMALA}</p>
+          {basmala && (
+            <p style={{ ...BASMALA_STYLE, fontSize: sizes.arabic, color: colors.text }}>
+              {BASMALA}
+            </p>
+          )}
           <GrowingText text={text} style={arabic} />
         </div>
       );
@@ -217,6 +223,7 @@ export function AttsPage({ list, index }: Props<RecitationRecord>) {
       tabs={TEXT_KEYS}
       look={QURAN_LOOK}
       start={{ arabic: 32, text: 25 }}
+      basmala={headedByBasmala(record)}
       audio={{
         player,
         link: hasKey(record, 'audio_url') ? () => record.audio_url : null,

@@ -15,7 +15,7 @@ interface Props {
 /**
  * A reader's body: its paragraphs as selectable plain text, each with a share button under
  * it and a divider between neighbours, built as they scroll into view. A double tap anywhere
- * swaps the reading colours; the share buttons stay black in either scheme.
+ * swaps the reading colours, which the share buttons and dividers follow.
  */
 export function ParagraphList({ paragraphs, fontSize, colors }: Props) {
   const { count, sentinel, complete } = useGrowingCount(paragraphs.length);
@@ -36,12 +36,7 @@ export function ParagraphList({ paragraphs, fontSize, colors }: Props) {
               {paragraph}
             </p>
             <div className="paragraph-list__actions">
-              <IconButton
-                label="Share"
-                icon={shareSocial}
-                onPress={() => share(paragraph)}
-                className="paragraph-list__share"
-              />
+              <IconButton label="Share" icon={shareSocial} onPress={() => share(paragraph)} />
             </div>
           </li>
         ))}

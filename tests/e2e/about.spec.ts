@@ -5,6 +5,8 @@ import { doubleTap } from './gestures';
 import { openAbout } from './pages/about';
 
 const CHANNEL = 'https://www.youtube.com/channel/UCsampleChannelId0000000';
+const THANKS =
+  'Last but not the least, we would like to thank all Momineen and Mominaat who helped us develop this app.';
 
 async function linkCalls(page: Page) {
   return (await journal(page)).filter((entry) => entry.facility === 'links');
@@ -31,7 +33,7 @@ test.describe('About page', () => {
       'www.example.org',
     ])
       await expect(about.contact(label)).toBeVisible();
-    await expect(page.getByText('Last but not the least, we would like to thank')).toBeAttached();
+    await expect(page.getByText(THANKS)).toBeAttached();
     await expect(page.getByText('Sample closing line of thanks.')).toBeAttached();
     await expect(page.getByRole('region', { name: 'Quran sources' })).toContainText('CC BY-SA 4.0');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -96,7 +98,7 @@ test.describe('About page', () => {
   });
 });
 
-test('without its texts the About page shows the notice, the credits and still works', async ({
+test('without its texts the About page shows the notice, its own lines and still works', async ({
   page,
 }) => {
   await page.route('**/assets/texts-*.js', (route) => route.abort());
@@ -104,6 +106,9 @@ test('without its texts the About page shows the notice, the credits and still w
   await expect(
     page.getByText('This part of the library is not included in this build.'),
   ).toBeVisible();
+  // The app's own thanks line stays; the publisher's closing line goes with its texts.
+  await expect(page.getByText(THANKS)).toBeVisible();
+  await expect(page.getByText('Sample closing line of thanks.')).toHaveCount(0);
   const credits = page.getByRole('region', { name: 'Quran sources' });
   await expect(credits).toBeVisible();
   await doubleTap(page, credits);

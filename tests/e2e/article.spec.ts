@@ -88,13 +88,6 @@ test.describe('article reader', () => {
     expect(await page.evaluate(() => '__ran' in window)).toBe(false);
   });
 
-  test('two double taps swap the colours and back; the share buttons stay black', async ({
-    page,
-  }) => {
-    const reader = await openArticle(page, 'lives', 'SAMPLE LIFE HISTORY 0');
-    await reader.checkColourSwap();
-  });
-
   test('a paragraph can be selected and copied, but not edited', async ({ page }) => {
     const reader = await openArticle(page, 'lives', 'SAMPLE LIFE HISTORY 0');
     const paragraph = reader.items.first().locator('p');

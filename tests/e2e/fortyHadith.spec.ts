@@ -77,13 +77,6 @@ test.describe('forty hadith page controls', () => {
     expect(await reader.fontSize(0)).toBe('2px');
   });
 
-  test('two double taps swap the colours and back; the share buttons stay black', async ({
-    page,
-  }) => {
-    const reader = new ParagraphReader(page);
-    await reader.checkColourSwap();
-  });
-
   test('every opening starts again at size 20, black on white', async ({ page }) => {
     const reader = new ParagraphReader(page);
     await page.getByRole('button', { name: 'Larger text' }).click();

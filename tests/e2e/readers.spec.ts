@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
 import { IOS_UA } from '../../playwright.config';
 import { calls, journal } from './app';
 import { AudioPanel } from './pages/audioPanel';
-import { PictureGridPage } from './pages/grid';
 import { ListPage } from './pages/listPage';
-import { Reader } from './pages/reader';
-import { openOtherDua, openQuranMenuRow, openZiyarat } from './pages/roads';
+import { openOtherDua, openPart, openQuranMenuRow, openSurah, openZiyarat } from './pages/roads';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
+
+/** Verse 1:1 of the Quran package, which the app shows as its basmala line. */
+const BASMALA = (
+  createRequire(import.meta.url)('quran-json/dist/chapters/1.json') as {
+    verses: { text: string }[];
+  }
+).verses[0]!.text;
 
 test.describe('tabs by the texts a record has', () => {
   test('arabic and transliteration only: two tabs', async ({ page }) => {
@@ -58,9 +64,7 @@ test.describe('reading', () => {
   test('a long surah opens at its start and shows the rest, verse by verse, as it scrolls', async ({
     page,
   }) => {
-    await openQuranMenuRow(page, 1, 'Surah Wise');
-    await new PictureGridPage(page, 'Chapters Of Quran').tiles.nth(1).click();
-    const reader = new Reader(page);
+    const reader = await openSurah(page, 2);
     await expect(reader.view).toContainText('1) Number of verses: 286');
     await expect(reader.view).not.toContainText('{286}');
     const text = () =>
@@ -130,6 +134,24 @@ test.describe('reading', () => {
     expect([style.size, style.color]).toEqual([32, BLACK]);
   });
 
+  // Surah 1 and part 1 open with the basmala as verse 1, and surah 9 has none.
+  for (const [name, open, line, times] of [
+    ['surah 1', (page: Page) => openSurah(page, 1), false, 1],
+    ['surah 2', (page: Page) => openSurah(page, 2), true, 1],
+    ['surah 9', (page: Page) => openSurah(page, 9), false, 0],
+    ['part 1', (page: Page) => openPart(page, 1), false, 1],
+    ['part 2', (page: Page) => openPart(page, 2), true, 1],
+  ] as const) {
+    test(`${name}: ${line ? 'the' : 'no'} basmala line above the Arabic text`, async ({ page }) => {
+      const reader = await open(page);
+      await expect(reader.view).toContainText(/\{\d+\}/);
+      await expect(reader.view.getByText(BASMALA, { exact: true })).toHaveCount(line ? 1 : 0);
+      // Never twice: the line and verse 1 are one and the same text.
+      const shown = (await reader.view.textContent())!.split(BASMALA).length - 1;
+      expect(shown).toBe(times);
+    });
+  }
+
   test('the basmala: right to left on duas, left to right on Quran texts', async ({ page }) => {
     const basmala = /^بِسۡمِ/;
     const dua = await openOtherDua(page, 41);
@@ -194,15 +216,7 @@ test.describe('play button', () => {
       (page: Page) => openOtherDua(page, 72),
       'Unfortunately, audio is not available.',
     ],
-    [
-      'a part of the Quran',
-      async (page: Page) => {
-        const reader = await openQuranMenuRow(page, 2, 'Sipara Wise');
-        await new ListPage(page).row(1, 'Sipara 1').click();
-        return reader;
-      },
-      'No Audio available',
-    ],
+    ['a part of the Quran', (page: Page) => openPart(page, 1), 'No Audio available'],
   ] as const) {
     test(`${what}: "${text}", whose Close closes only the dialog`, async ({ page }) => {
       const reader = await open(page);

@@ -10,8 +10,10 @@ export const BLACK_ON_WHITE = {
 const WHITE_ON_BLACK = {
   text: 'rgb(255, 255, 255)',
   background: 'rgb(0, 0, 0)',
-  share: 'rgb(0, 0, 0)',
+  share: 'rgb(255, 255, 255)',
 };
+/** How far, in one colour channel of 0 to 255, a control must stand from the background. */
+const VISIBLE = 25;
 
 /** What every reading page has: the title bar with its title and actions. */
 class ReadingPage {
@@ -102,13 +104,47 @@ export class ParagraphReader extends ReadingPage {
       });
   }
 
-  /** Two double taps: white on black, then black on white again; the share glyph stays black. */
+  /**
+   * How far the first share glyph and the first divider, as drawn with their opacity, stand
+   * from the background: the largest difference in one colour channel (0 to 255).
+   */
+  async controlsStandOut() {
+    return this.dividers.first().evaluate((divider) => {
+      const glyph = divider.closest('li')!.querySelector('.glyph')!;
+      const list = divider.closest('.paragraph-list')!;
+      const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+      const background = channels(getComputedStyle(list).backgroundColor);
+      const standOut = (el: Element, colour: string) => {
+        const [r, g, b, a = 1] = channels(colour);
+        const alpha = a * Number(getComputedStyle(el).opacity);
+        return Math.max(...[r!, g!, b!].map((c, i) => Math.abs(alpha * (c - background[i]!))));
+      };
+      return {
+        share: standOut(glyph, getComputedStyle(glyph).color),
+        divider: standOut(divider, getComputedStyle(divider).borderTopColor),
+      };
+    });
+  }
+
+  private async expectControlsVisible() {
+    const { share, divider } = await this.controlsStandOut();
+    expect(share).toBeGreaterThanOrEqual(VISIBLE);
+    expect(divider).toBeGreaterThanOrEqual(VISIBLE);
+  }
+
+  /**
+   * Two double taps: white on black, then black on white again. The share glyphs and the
+   * dividers follow the text colour and stay visible in both.
+   */
   async checkColourSwap() {
     expect(await this.colours()).toEqual(BLACK_ON_WHITE);
+    await this.expectControlsVisible();
     await this.doubleTap();
     await expect.poll(() => this.colours()).toEqual(WHITE_ON_BLACK);
+    await this.expectControlsVisible();
     await this.doubleTap();
     await expect.poll(() => this.colours()).toEqual(BLACK_ON_WHITE);
+    await this.expectControlsVisible();
   }
 
   fontSize(index: number) {

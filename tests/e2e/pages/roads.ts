@@ -36,6 +36,20 @@ export async function openQuranMenuRow(page: Page, row: number, label: string) {
   return new Reader(page);
 }
 
+/** Home → "Qur'an" → "Surah Wise" → the tile of surah `surah` (one-based). */
+export async function openSurah(page: Page, surah: number) {
+  const reader = await openQuranMenuRow(page, 1, 'Surah Wise');
+  await new PictureGridPage(page, 'Chapters Of Quran').tiles.nth(surah - 1).click();
+  return reader;
+}
+
+/** Home → "Qur'an" → "Sipara Wise" → part `part` (one-based). */
+export async function openPart(page: Page, part: number) {
+  const reader = await openQuranMenuRow(page, 2, 'Sipara Wise');
+  await new ListPage(page).row(part, `Sipara ${part}`).click();
+  return reader;
+}
+
 /** Home → "Nauha & Manqabat Writeups" → the tile of collection `collection`. */
 export async function openNauhaCollection(page: Page, collection: number) {
   const grid = await PictureGridPage.open(
