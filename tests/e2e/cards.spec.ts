@@ -230,6 +230,8 @@ const TIMES_FAILURES: [string, FakeConfig, Answer[]][] = [
     [],
   ],
   ['an answer without timings', {}, [{ fake: 'notimings' }]],
+  ['a time out of range', {}, [{ fake: 'badtime' }]],
+  ['markup in place of every time', {}, [{ fake: 'markup' }]],
 ];
 
 test.describe('the prayer-times card fails', () => {
@@ -250,6 +252,9 @@ const DATE_FAILURES: [string, Answer][] = [
   ['a date that is a number', { fake: 'datenumber' }],
   ['a short date', { fake: 'short' }],
   ['a day that is no number', { fake: 'badday' }],
+  ['day 0', { fake: 'dayzero' }],
+  ['a year that is no number', { fake: 'badyear' }],
+  ['an empty month name', { fake: 'nomonthname' }],
 ];
 
 test.describe('the Hijri-date card fails', () => {
@@ -279,8 +284,16 @@ test.describe('the cards on the web build', () => {
     });
   }
 
-  test('a place with no city, town, village or municipality fails', async ({ page, context }) => {
+  test('a place tagged only as a hamlet is found by its name', async ({ page, context }) => {
     await context.setGeolocation({ latitude: 11.5, longitude: 21.5 });
+    const requests = track(page, '/v1/timingsByCity');
+    await page.goto('./');
+    await expect(rows(page).nth(1)).toHaveText('Fajr05:02', { timeout: 10_000 });
+    expect(requests.sent.map((query) => query.get('city'))).toEqual(['Sample Hamlet']);
+  });
+
+  test('a place with no settlement at all fails', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 12.5, longitude: 22.5 });
     await page.goto('./');
     await expect(adhanCard(page)).toHaveText(TIMES_FAILED, { timeout: 10_000 });
   });
