@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { DailyNotification } from '../../src/platform/notifications/types';
-import { journal, openHome } from './app';
+import { calls, journal, openHome } from './app';
 import { gate, scriptAnswers, track, type Answer } from './service';
 
 // 5 March 2021: 21 Rajab 1442 (22 with the offset 1).
@@ -156,6 +156,19 @@ test.describe('the daily cards', () => {
     retry.open();
     await expectHijri(page, '21');
     await expectTimes(page, QOM_ROWS);
+  });
+
+  test('a fix that never comes ends in the failure text; a rebuild asks again', async ({
+    page,
+  }) => {
+    await openHome(page, { ...FRIDAY, position: { position: 'never' } });
+    await expect(adhanCard(page)).toHaveText(TIMES_FAILED);
+    expect(await calls(page, 'position', 'currentPosition')).toBe(1);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(adhanCard(page).getByText('Loading Adhan timings...')).toBeVisible();
+    await expect(adhanCard(page)).toHaveText(TIMES_FAILED);
+    expect(await calls(page, 'position', 'currentPosition')).toBe(2);
+    expect(await notificationCalls(page)).toEqual(['initialize']);
   });
 
   test('a rebuild during a fetch starts another; the older answer changes nothing', async ({
