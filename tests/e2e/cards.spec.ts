@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { DailyNotification } from '../../src/platform/notifications/types';
 import { calls, journal, openHome } from './app';
@@ -37,6 +37,18 @@ const cards = (page: Page) => page.locator('.home__card');
 const calendarCard = (page: Page) => cards(page).nth(0);
 const adhanCard = (page: Page) => cards(page).nth(1);
 const rows = (page: Page) => page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem');
+
+/** Whether `inner` lies within `outer`, give or take half a pixel. */
+async function liesWithin(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) return false;
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
 
 async function expectTimes(page: Page, expected: string[][]) {
   await expect(rows(page)).toHaveText(expected.map(([name, time]) => `${name}${time}`));
@@ -158,6 +170,30 @@ test.describe('the daily cards', () => {
     await expectTimes(page, QOM_ROWS);
   });
 
+  test('the nine rows fit the card, upright and turned, on a tall and a short phone', async ({
+    page,
+  }) => {
+    await openHome(page, FRIDAY);
+    await expectTimes(page, QOM_ROWS);
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await adhanCard(page).boundingBox())?.height)
+        .toBeCloseTo(0.35 * size.height, 0);
+      for (const row of await rows(page).all()) {
+        expect(await liesWithin(row, adhanCard(page)), `${await row.innerText()}`).toBe(true);
+        for (const text of await row.locator('span').all()) {
+          await expect(text).toBeVisible();
+          expect(await liesWithin(text, row)).toBe(true);
+        }
+      }
+    }
+  });
+
   test('a fix that never comes ends in the failure text; a rebuild asks again', async ({
     page,
   }) => {
@@ -169,6 +205,17 @@ test.describe('the daily cards', () => {
     await expect(adhanCard(page)).toHaveText(TIMES_FAILED);
     expect(await calls(page, 'position', 'currentPosition')).toBe(2);
     expect(await notificationCalls(page)).toEqual(['initialize']);
+  });
+
+  test('a long month name wraps inside the card', async ({ page }) => {
+    await scriptAnswers(page, '/v1/gToH', [{ fake: 'longmonth' }, { fake: 'longmonth' }]);
+    await openHome(page, FRIDAY);
+    const line = calendarCard(page).getByText(/ Hijri$/);
+    await expect(line).toBeVisible();
+    const [card, box] = [await calendarCard(page).boundingBox(), await line.boundingBox()];
+    expect(box!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(await line.evaluate((p) => p.scrollWidth <= p.clientWidth)).toBe(true);
   });
 
   test('a rebuild during a fetch starts another; the older answer changes nothing', async ({
