@@ -21,6 +21,12 @@ describe('readAzanTime', () => {
     [undefined, null],
     ['24:00', null],
     ['12:3', null],
+    ['99:99', null],
+    ['12:60', null],
+    ['abcdefgh', null],
+    ['<img src=x>', null],
+    ['04:2\xFF', null],
+    ['4:21', null],
   ])('%j', (text, time) => {
     expect(readAzanTime(text)).toEqual(time);
   });

@@ -13,14 +13,11 @@ const AZAN_CHANNEL = {
   vibration: true,
 } as const;
 
-/** The 24-hour time at the start of a time text ("05:12 (+03)" gives 5:12), or null. */
+/** The 24-hour HH:MM time at the start of a time text ("05:12 (+03)" gives 5:12), or null. */
 export function readAzanTime(text: string | undefined): { hour: number; minute: number } | null {
-  const match = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
+  const match = /^([01]\d|2[0-3]):([0-5]\d)/.exec(text ?? '');
   if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  if (hour > 23 || minute > 59) return null;
-  return { hour, minute };
+  return { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
 export function logTappedPayload(payload: string | undefined) {

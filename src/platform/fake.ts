@@ -7,6 +7,7 @@ import { createJournal, type JournalEntry } from './journal';
 import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
 import { createFakeLinks, type FakeLinksConfig } from './links/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
+import { withPositionTimeout } from './position/timeout';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
 import { createFakeShare, type FakeShareConfig } from './share/fake';
 import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
@@ -29,11 +30,12 @@ export interface FakeConfig {
 
 export function createFakePlatform(config: FakeConfig, entries: JournalEntry[]): Platform {
   const log = createJournal(entries);
+  const clock = createFakeClock(config.clock ?? {}, log);
   return {
-    position: createFakePosition(config.position ?? {}, log),
+    position: withPositionTimeout(createFakePosition(config.position ?? {}, log), clock),
     device: createFakeDevice(config.device ?? {}),
     preferences: createFakePreferences(config.preferences ?? {}, log),
-    clock: createFakeClock(config.clock ?? {}, log),
+    clock,
     backGesture: createHistoryBackGesture(),
     audio: createJournalledAudio(log),
     share: createFakeShare(config.share ?? {}, log),

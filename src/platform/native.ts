@@ -6,6 +6,7 @@ import { nativeHttp } from './http/native';
 import { createNativeNotifications } from './notifications/native';
 import { nativeLinks } from './links/native';
 import { nativePosition } from './position/native';
+import { withPositionTimeout } from './position/timeout';
 import { nativePreferences } from './preferences/native';
 import { nativeShare } from './share/native';
 import { nativeReverseGeocoder } from './reverseGeocoder/native';
@@ -15,7 +16,7 @@ import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {
   return {
-    position: nativePosition,
+    position: withPositionTimeout(nativePosition, webClock),
     device: nativeDevice,
     preferences: nativePreferences,
     clock: webClock,

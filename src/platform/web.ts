@@ -6,6 +6,7 @@ import { webHttp } from './http/web';
 import { createWebNotifications } from './notifications/web';
 import { webLinks } from './links/web';
 import { webPosition } from './position/web';
+import { withPositionTimeout } from './position/timeout';
 import { webPreferences } from './preferences/web';
 import { webShare } from './share/web';
 import { webReverseGeocoder } from './reverseGeocoder/web';
@@ -15,7 +16,7 @@ import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {
   return {
-    position: webPosition,
+    position: withPositionTimeout(webPosition, webClock),
     device: webDevice,
     preferences: webPreferences,
     clock: webClock,

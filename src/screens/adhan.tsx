@@ -7,6 +7,10 @@ import { useLatestFetch } from './latestFetch';
 import { AZAN_ROWS, giveAzanTimes, setAzanSync, type Timings } from './prayerTimes';
 import './cards.css';
 
+// The nine rows share the card's height (0.35 of the screen's, set by the home page), their
+// text half a row high, so that all of them fit at every screen size.
+const ROW_FONT_SIZE = (0.35 / AZAN_ROWS.length) * 0.5;
+
 // The card's cache for the run: filled once, by the first answer the card shows.
 let azans: Timings = {};
 const hasAzans = () => Object.keys(azans).length > 0;
@@ -39,7 +43,11 @@ export function Adhan() {
 
   if (hasAzans()) {
     return (
-      <ul className="adhan" aria-label="Prayer times">
+      <ul
+        className="adhan"
+        aria-label="Prayer times"
+        style={{ fontSize: ROW_FONT_SIZE * screen.height }}
+      >
         {AZAN_ROWS.map((name) => (
           <li key={name} className="adhan__row">
             <span>{name}</span>

@@ -25,6 +25,14 @@ describe('decodeHijriDate', () => {
       { ...SHABAN, date: '21-07-1442' },
       { day: '21', month_name: 'Shaʿbān', year: '1442' },
     ],
+    [
+      { ...SHABAN, date: '01-12-0999' },
+      { day: '1', month_name: 'Shaʿbān', year: '0999' },
+    ],
+    [
+      { ...SHABAN, date: '30-01-1443' },
+      { day: '30', month_name: 'Shaʿbān', year: '1443' },
+    ],
     // The day and year come from the date text alone.
     [
       { ...SHABAN, day: 99, year: 'x' },
@@ -44,7 +52,17 @@ describe('decodeHijriDate', () => {
     ['a date that is a number', answer({ ...SHABAN, date: 7081442 })],
     ['a short date', answer({ ...SHABAN, date: '7-8-1442' })],
     ['a day that is no number', answer({ ...SHABAN, date: 'ab-08-1442' })],
+    ['a year that is no number', answer({ ...SHABAN, date: '07-08-XXXX' })],
+    ['a short year', answer({ ...SHABAN, date: '07-08-144' })],
+    ['day 0', answer({ ...SHABAN, date: '00-08-1442' })],
+    ['day 31', answer({ ...SHABAN, date: '31-08-1442' })],
+    ['day and month 99', answer({ ...SHABAN, date: '99-99-9999' })],
+    ['month 0', answer({ ...SHABAN, date: '07-00-1442' })],
+    ['month 13', answer({ ...SHABAN, date: '07-13-1442' })],
+    ['other separators', answer({ ...SHABAN, date: '07/08/1442' })],
     ['no month name', answer({ ...SHABAN, month: { number: 8 } })],
+    ['an empty month name', answer({ ...SHABAN, month: { number: 8, en: '' } })],
+    ['a blank month name', answer({ ...SHABAN, month: { number: 8, en: '  ' } })],
   ])('fails on %s', (_case, body) => {
     expect(() => decodeHijriDate(body)).toThrow();
   });

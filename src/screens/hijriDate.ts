@@ -18,15 +18,23 @@ export function hijriRequestUrl(host: string, today: Date, hijriOffset: number):
 const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
+const inRange = (text: string, low: number, high: number) =>
+  Number(text) >= low && Number(text) <= high;
+
 /** The Hijri date of an answer, from `data.hijri` ("07-08-1442" gives day 7, year 1442). */
 export function decodeHijriDate(body: string): HijriDate {
   const hijri = member(member(JSON.parse(body), 'data'), 'hijri');
   const date = member(hijri, 'date');
   const monthName = member(member(hijri, 'month'), 'en');
-  if (typeof date !== 'string' || date.length < 10) throw new Error(`No Hijri date in ${body}`);
-  if (!/^\d\d$/.test(date.slice(0, 2))) throw new Error(`No day in the Hijri date ${date}`);
-  if (typeof monthName !== 'string') throw new Error(`No Hijri month in ${body}`);
-  return { day: String(Number(date.slice(0, 2))), month_name: monthName, year: date.slice(6, 10) };
+  const [, day = '', month = '', year = ''] =
+    (typeof date === 'string' && /^(\d\d)-(\d\d)-(\d{4})/.exec(date)) || [];
+  if (!inRange(day, 1, 30) || !inRange(month, 1, 12)) {
+    throw new Error(`No DD-MM-YYYY Hijri date in ${body}`);
+  }
+  if (typeof monthName !== 'string' || monthName.trim() === '') {
+    throw new Error(`No Hijri month name in ${body}`);
+  }
+  return { day: String(Number(day)), month_name: monthName, year };
 }
 
 /** One fetch of today's Hijri date shifted by the offset; undefined when any step failed. */

@@ -3,7 +3,13 @@ import { AzanNotifications } from '../azan_notifications';
 import type { LocalNotificationService } from '../platform/notifications/types';
 import { PermissionDeniedError, type GeoPosition } from '../platform/position/types';
 import type { PlaceMark } from '../platform/reverseGeocoder/types';
-import { decodeTimings, giveAzanTimes, setAzanSync, timingsRequestUrl } from './prayerTimes';
+import {
+  AZAN_ROWS,
+  decodeTimings,
+  giveAzanTimes,
+  setAzanSync,
+  timingsRequestUrl,
+} from './prayerTimes';
 
 const HOST = 'http://prayer.test';
 const TIMINGS = {
@@ -55,6 +61,30 @@ describe('decodeTimings', () => {
     ['null', 'null'],
   ])('fails on %s', (_case, body) => {
     expect(() => decodeTimings(body)).toThrow();
+  });
+
+  const withTimes = (times: Record<string, unknown>) =>
+    JSON.stringify({ code: 200, data: { timings: { ...TIMINGS, ...times } } });
+
+  it('keeps a zone note and the members it does not show, whatever they hold', () => {
+    const timings = { Fajr: '05:12 (+03)', Firstthird: 'later', Lastthird: '' };
+    expect(decodeTimings(withTimes(timings))).toEqual({ ...TIMINGS, ...timings });
+  });
+
+  it.each([
+    ['an hour past 23', { Fajr: '24:00' }],
+    ['an hour and minute out of range', { Midnight: '99:99' }],
+    ['a minute past 59', { Isha: '19:60' }],
+    ['letters', { Dhuhr: 'abcdefgh' }],
+    ['markup', { Asr: '<img src=x onerror=alert(1)>' }],
+    ['a cut minute', { Maghrib: '04:2\xFF' }],
+    ['a one-digit hour', { Imsak: '4:11' }],
+    ['an empty time', { Sunset: '' }],
+    ['a time that is a number', { Sunrise: 552 }],
+    ['a shown name missing', { Midnight: undefined }],
+    ['none of the nine', Object.fromEntries(AZAN_ROWS.map((name) => [name, '--:--']))],
+  ])('fails on %s', (_case, times) => {
+    expect(() => decodeTimings(withTimes(times))).toThrow(/No valid time/);
   });
 });
 

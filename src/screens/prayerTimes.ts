@@ -1,4 +1,4 @@
-import type { AzanNotifications, AzanPrayer } from '../azan_notifications';
+import { readAzanTime, type AzanNotifications, type AzanPrayer } from '../azan_notifications';
 import type { Platform } from '../platform';
 
 /** Today's timings as the service names them: prayer or period → time text ("05:12 (+03)"). */
@@ -27,7 +27,10 @@ export function timingsRequestUrl(host: string, city: string, country: string): 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** `data.timings` of an answer; its members that are not texts are no times and are left out. */
+/**
+ * `data.timings` of an answer; its members that are not texts are no times and are left out.
+ * Each of the nine shown times must begin with a 24-hour HH:MM time, or the answer fails.
+ */
 export function decodeTimings(body: string): Timings {
   const answer: unknown = JSON.parse(body);
   const data = isObject(answer) ? answer.data : undefined;
@@ -37,7 +40,8 @@ export function decodeTimings(body: string): Timings {
   for (const [name, time] of Object.entries(data.timings)) {
     if (typeof time === 'string') timings[name] = time;
   }
-  if (Object.keys(timings).length === 0) throw new Error(`No times in the answer: ${body}`);
+  const invalid = AZAN_ROWS.filter((name) => !readAzanTime(timings[name]));
+  if (invalid.length > 0) throw new Error(`No valid time for ${invalid.join(', ')}: ${body}`);
   return timings;
 }
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { DailyNotification } from '../../src/platform/notifications/types';
-import { journal, openHome } from './app';
+import { calls, journal, openHome } from './app';
 import { gate, scriptAnswers, track, type Answer } from './service';
 
 // 5 March 2021: 21 Rajab 1442 (22 with the offset 1).
@@ -37,6 +37,18 @@ const cards = (page: Page) => page.locator('.home__card');
 const calendarCard = (page: Page) => cards(page).nth(0);
 const adhanCard = (page: Page) => cards(page).nth(1);
 const rows = (page: Page) => page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem');
+
+/** Whether `inner` lies within `outer`, give or take half a pixel. */
+async function liesWithin(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) return false;
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
 
 async function expectTimes(page: Page, expected: string[][]) {
   await expect(rows(page)).toHaveText(expected.map(([name, time]) => `${name}${time}`));
@@ -158,6 +170,54 @@ test.describe('the daily cards', () => {
     await expectTimes(page, QOM_ROWS);
   });
 
+  test('the nine rows fit the card, upright and turned, on a tall and a short phone', async ({
+    page,
+  }) => {
+    await openHome(page, FRIDAY);
+    await expectTimes(page, QOM_ROWS);
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await adhanCard(page).boundingBox())?.height)
+        .toBeCloseTo(0.35 * size.height, 0);
+      for (const row of await rows(page).all()) {
+        expect(await liesWithin(row, adhanCard(page)), `${await row.innerText()}`).toBe(true);
+        for (const text of await row.locator('span').all()) {
+          await expect(text).toBeVisible();
+          expect(await liesWithin(text, row)).toBe(true);
+        }
+      }
+    }
+  });
+
+  test('a fix that never comes ends in the failure text; a rebuild asks again', async ({
+    page,
+  }) => {
+    await openHome(page, { ...FRIDAY, position: { position: 'never' } });
+    await expect(adhanCard(page)).toHaveText(TIMES_FAILED);
+    expect(await calls(page, 'position', 'currentPosition')).toBe(1);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(adhanCard(page).getByText('Loading Adhan timings...')).toBeVisible();
+    await expect(adhanCard(page)).toHaveText(TIMES_FAILED);
+    expect(await calls(page, 'position', 'currentPosition')).toBe(2);
+    expect(await notificationCalls(page)).toEqual(['initialize']);
+  });
+
+  test('a long month name wraps inside the card', async ({ page }) => {
+    await scriptAnswers(page, '/v1/gToH', [{ fake: 'longmonth' }, { fake: 'longmonth' }]);
+    await openHome(page, FRIDAY);
+    const line = calendarCard(page).getByText(/ Hijri$/);
+    await expect(line).toBeVisible();
+    const [card, box] = [await calendarCard(page).boundingBox(), await line.boundingBox()];
+    expect(box!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(await line.evaluate((p) => p.scrollWidth <= p.clientWidth)).toBe(true);
+  });
+
   test('a rebuild during a fetch starts another; the older answer changes nothing', async ({
     page,
   }) => {
@@ -230,6 +290,8 @@ const TIMES_FAILURES: [string, FakeConfig, Answer[]][] = [
     [],
   ],
   ['an answer without timings', {}, [{ fake: 'notimings' }]],
+  ['a time out of range', {}, [{ fake: 'badtime' }]],
+  ['markup in place of every time', {}, [{ fake: 'markup' }]],
 ];
 
 test.describe('the prayer-times card fails', () => {
@@ -250,6 +312,9 @@ const DATE_FAILURES: [string, Answer][] = [
   ['a date that is a number', { fake: 'datenumber' }],
   ['a short date', { fake: 'short' }],
   ['a day that is no number', { fake: 'badday' }],
+  ['day 0', { fake: 'dayzero' }],
+  ['a year that is no number', { fake: 'badyear' }],
+  ['an empty month name', { fake: 'nomonthname' }],
 ];
 
 test.describe('the Hijri-date card fails', () => {
@@ -279,8 +344,16 @@ test.describe('the cards on the web build', () => {
     });
   }
 
-  test('a place with no city, town, village or municipality fails', async ({ page, context }) => {
+  test('a place tagged only as a hamlet is found by its name', async ({ page, context }) => {
     await context.setGeolocation({ latitude: 11.5, longitude: 21.5 });
+    const requests = track(page, '/v1/timingsByCity');
+    await page.goto('./');
+    await expect(rows(page).nth(1)).toHaveText('Fajr05:02', { timeout: 10_000 });
+    expect(requests.sent.map((query) => query.get('city'))).toEqual(['Sample Hamlet']);
+  });
+
+  test('a place with no settlement at all fails', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 12.5, longitude: 22.5 });
     await page.goto('./');
     await expect(adhanCard(page)).toHaveText(TIMES_FAILED, { timeout: 10_000 });
   });

@@ -35,12 +35,23 @@ const OTHER_TIMINGS = {
 };
 const withZoneNote = (timings) =>
   Object.fromEntries(Object.entries(timings).map(([name, time]) => [name, `${time} (+03)`]));
+// Bad times: one out of range, or markup in place of every time.
+const withBadMidnight = (timings) => ({ ...timings, Midnight: '99:99' });
+const withMarkup = (timings) =>
+  Object.fromEntries(Object.keys(timings).map((name) => [name, '<img src=x onerror=alert(1)>']));
+const TIMINGS_FORMS = {
+  other: () => OTHER_TIMINGS,
+  zone: withZoneNote,
+  badtime: withBadMidnight,
+  markup: withMarkup,
+};
 
 /** Cities the fake service knows, by "city|country". */
 const CITIES = {
   'Qom|Iran': QOM_TIMINGS,
   'قم|ایران': QOM_TIMINGS,
   'Sample & Town #1 + 2 = 3|Testland': OTHER_TIMINGS,
+  'Sample Hamlet|Testland': OTHER_TIMINGS,
 };
 
 /** Places the fake geocoder knows, by "lat,lon" as the app sends them. */
@@ -48,7 +59,8 @@ const PLACES = {
   '34.6399,50.8759': { city: 'Qom', country: 'Iran', country_code: 'ir' },
   '34.64,50.88': { city: 'قم', country: 'ایران', country_code: 'ir' },
   '10.5,20.5': { town: 'Sample & Town #1 + 2 = 3', county: 'County', country: 'Testland' },
-  '11.5,21.5': { hamlet: 'Nowhere', country: 'Testland' },
+  '11.5,21.5': { hamlet: 'Sample Hamlet', country: 'Testland' },
+  '12.5,22.5': { county: 'County', state: 'State', country: 'Testland' },
 };
 
 const HIJRI_MONTHS = [
@@ -96,8 +108,7 @@ function timingsByCity(query) {
   if (fake === 'notimings') {
     return [200, { code: 200, status: 'OK', data: { date: { readable: '21 Dec 2026' } } }];
   }
-  const answer =
-    fake === 'other' ? OTHER_TIMINGS : fake === 'zone' ? withZoneNote(timings) : timings;
+  const answer = TIMINGS_FORMS[fake]?.(timings) ?? timings;
   const meta = {
     timezone: 'Asia/Tehran',
     method: { id: 0, name: 'Shia Ithna-Ashari, Leva Institute, Qum' },
@@ -149,6 +160,10 @@ function gToH(query) {
   if (fake === 'datenumber') hijri.date = Number(hijri.date.replaceAll('-', ''));
   if (fake === 'short') hijri.date = hijri.date.slice(0, 8);
   if (fake === 'badday') hijri.date = `xx${hijri.date.slice(2)}`;
+  if (fake === 'dayzero') hijri.date = `00${hijri.date.slice(2)}`;
+  if (fake === 'badyear') hijri.date = `${hijri.date.slice(0, 6)}XXXX`;
+  if (fake === 'nomonthname') hijri.month.en = '';
+  if (fake === 'longmonth') hijri.month.en = `${hijri.month.en} `.repeat(8) + 'A'.repeat(60);
   const gregorian = { date: `${pad(day)}-${pad(month)}-${year}`, format: 'DD-MM-YYYY' };
   return [200, { code: 200, status: 'OK', data: { hijri, gregorian } }];
 }

@@ -5,7 +5,21 @@ export type ServicePath = '/v1/timingsByCity' | '/v1/gToH' | '/nominatim/reverse
 /** How the fake service answers one request. */
 export interface Answer {
   /** A bad answer of the fake service (see fakeService.mjs), or a network error. */
-  fake?: 'html' | 'notimings' | 'other' | 'zone' | 'string' | 'datenumber' | 'short' | 'badday';
+  fake?:
+    | 'html'
+    | 'notimings'
+    | 'other'
+    | 'zone'
+    | 'badtime'
+    | 'markup'
+    | 'string'
+    | 'datenumber'
+    | 'short'
+    | 'badday'
+    | 'dayzero'
+    | 'badyear'
+    | 'nomonthname'
+    | 'longmonth';
   abort?: boolean;
   /** The request waits for this before it goes out. */
   hold?: Promise<void>;

@@ -14,8 +14,8 @@ export interface FakePositionConfig {
   status?: Scripted<LocationPermission>;
   /** Answer of the permission request (default granted). */
   requestAnswer?: Scripted<LocationPermission>;
-  /** The fix, 'denied' for a refusal, or an error text (default Qom). */
-  position?: GeoPosition | 'denied' | { error: string };
+  /** The fix (default Qom), 'denied' for a refusal, 'never' for none ever, or an error text. */
+  position?: GeoPosition | 'denied' | 'never' | { error: string };
   delayMs?: number;
 }
 
@@ -38,8 +38,9 @@ export function createFakePosition(config: FakePositionConfig, log: Journal): Po
     },
     currentPosition() {
       log('position', 'currentPosition');
+      const position = config.position ?? DEFAULT_FAKE_POSITION;
+      if (position === 'never') return new Promise<never>(() => {});
       return settle(config.delayMs, () => {
-        const position = config.position ?? DEFAULT_FAKE_POSITION;
         if (position === 'denied') throw new PermissionDeniedError();
         if ('error' in position) throw new Error(position.error);
         return position;

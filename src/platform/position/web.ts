@@ -18,6 +18,43 @@ function fix(): Promise<GeolocationPosition> {
   });
 }
 
+/**
+ * Brings up the browser's prompt and settles once the user has answered it, without waiting
+ * for a precise fix: a change of the permission's state ends it, and so does the rough fix
+ * (any age) that the prompt comes with, or its failure (a dismissed prompt).
+ */
+function promptAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!('geolocation' in navigator)) {
+      resolve();
+      return;
+    }
+    let done = false;
+    let status: PermissionStatus | undefined;
+    const answered = () => {
+      if (done) return;
+      done = true;
+      status?.removeEventListener('change', answered);
+      resolve();
+    };
+    if ('permissions' in navigator) {
+      navigator.permissions.query({ name: 'geolocation' }).then(
+        (current) => {
+          if (done) return;
+          if (current.state !== 'prompt') return answered();
+          status = current;
+          current.addEventListener('change', answered);
+        },
+        () => {},
+      );
+    }
+    navigator.geolocation.getCurrentPosition(answered, answered, {
+      enableHighAccuracy: false,
+      maximumAge: Infinity,
+    });
+  });
+}
+
 /** The browser's geolocation error as ours: a refusal becomes `PermissionDeniedError`. */
 export function toError(error: unknown): Error {
   const code = (error as GeolocationPositionError | undefined)?.code;
@@ -36,13 +73,10 @@ async function checkPermission(): Promise<LocationPermission> {
 
 export const webPosition: PositionService = {
   checkPermission,
-  // Browsers have no separate prompt call: asking for a fix brings up the prompt.
+  // Browsers have no separate prompt call: asking for a fix brings up the prompt. The
+  // answer is read back through the permission status.
   async requestPermission() {
-    try {
-      await fix();
-    } catch {
-      // The answer is read back through the permission status.
-    }
+    await promptAnswered();
     return checkPermission();
   },
   async currentPosition(): Promise<GeoPosition> {

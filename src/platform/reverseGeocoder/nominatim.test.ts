@@ -14,9 +14,19 @@ describe('placeMarkOf', () => {
       [{ locality: 'Kashan', country: 'ایران' }],
     ],
     [
-      'the first of city, town, village, municipality',
-      { address: { municipality: 'M', village: 'V', country: 'C' } },
+      'the first of city, town, village, municipality, hamlet',
+      { address: { hamlet: 'H', municipality: 'M', village: 'V', country: 'C' } },
       [{ locality: 'V', country: 'C' }],
+    ],
+    [
+      'a municipality before a hamlet',
+      { address: { hamlet: 'H', municipality: 'M', country: 'C' } },
+      [{ locality: 'M', country: 'C' }],
+    ],
+    [
+      'a hamlet alone',
+      { address: { hamlet: 'Sample Hamlet', county: 'K', country: 'C' } },
+      [{ locality: 'Sample Hamlet', country: 'C' }],
     ],
     ['no settlement', { address: { country: 'Iran' } }, [{ locality: '', country: 'Iran' }]],
     ['the sea', { error: 'Unable to geocode' }, []],

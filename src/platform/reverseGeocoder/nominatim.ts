@@ -2,7 +2,7 @@ import type { HttpClient } from '../http/types';
 import type { PlaceMark, ReverseGeocoder } from './types';
 
 // Map tagging puts the settlement under one of these, depending on its size.
-const LOCALITY_KEYS = ['city', 'town', 'village', 'municipality'] as const;
+const LOCALITY_KEYS = ['city', 'town', 'village', 'municipality', 'hamlet'] as const;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
