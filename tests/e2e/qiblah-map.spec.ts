@@ -99,6 +99,31 @@ test('the title bar stays over the map and takes every touch in its strip', asyn
   await expect(homeTitle(page)).toBeVisible();
 });
 
+test('the attribution’s links open outside the app, which stays on the map', async ({ page }) => {
+  // Should a link still lead the page away, it goes nowhere.
+  await page.route(/openstreetmap\.org|leafletjs\.com/, (route) => route.abort());
+  await openQiblah(page, serviceOff);
+  await expect(ownMarker(page)).toBeVisible();
+  const attribution = page.locator('.leaflet-control-attribution');
+  await expect(attribution).toContainText('© OpenStreetMap contributors');
+  const address = page.url();
+
+  const links: [string, string][] = [
+    ['OpenStreetMap', 'https://www.openstreetmap.org/copyright'],
+    ['Leaflet', 'https://leafletjs.com/'],
+  ];
+  for (const [name, url] of links) {
+    const since = (await journal(page)).length;
+    await attribution.getByRole('link', { name }).tap();
+    await expect
+      .poll(async () => (await journal(page)).slice(since).filter((e) => e.facility === 'links'))
+      .toEqual([{ facility: 'links', call: 'open', args: [url] }]);
+    expect(page.url()).toBe(address);
+    await expect(ownMarker(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Qiblah' })).toBeVisible();
+  }
+});
+
 test('the compass never loads the map', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(request.url()));
