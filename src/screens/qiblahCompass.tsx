@@ -7,11 +7,16 @@ import { gradientBackground } from '../theme';
 import { LoadingIndicator } from '../widgets/loadingIndicator';
 import { LocationErrorWidget } from '../widgets/locationErrorWidget';
 import { offsetLabel } from './offsetLabel';
+import { useTimeUp } from './useTimeUp';
 import './qiblah.css';
 
 const DIAL_PICTURE = 'images/compass.svg';
 const NEEDLE_PICTURE = 'images/needle.svg';
 const RADIANS_PER_DEGREE = 0.017453292519943295;
+// A browser without a compass, or one refused motion access, never sends a heading.
+const READING_WAIT_MS = 10_000;
+const NO_READING =
+  'No compass reading has come. This device may have no compass, or motion or location access may be off.';
 
 /** A clockwise turn on the screen by `degrees`. */
 function turn(degrees: number): string {
@@ -27,11 +32,34 @@ export function ErrorText({ error }: { error: unknown }) {
   return <p className="qiblah-error-text">Error: {errorText(error)}</p>;
 }
 
-/** The dial turned to north, the needle towards the Kaaba, and the Kaaba's bearing. */
+/** The compass; where no reading comes, a message whose Retry starts the sensors anew. */
 export function QiblahCompassWidget() {
+  const { qiblah } = usePlatform();
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    // Still within the tap: where motion access needs one (iOS browsers), ask for it.
+    qiblah.allowOrientationEvents();
+    // Start the sensors anew, as a new opening of the page would.
+    qiblah
+      .release()
+      .catch((error: unknown) => console.log(error))
+      .finally(() => setAttempt((count) => count + 1));
+  }, [qiblah]);
+  return <CompassReadings key={attempt} onRetry={retry} />;
+}
+
+/** The dial turned to north, the needle towards the Kaaba, and the Kaaba's bearing. */
+function CompassReadings({ onRetry }: { onRetry: () => void }) {
   const { height } = useScreenSize();
   const readings = useQiblahReadings();
-  if (readings.kind === 'waiting') return <LoadingIndicator />;
+  const overdue = useTimeUp(READING_WAIT_MS);
+  if (readings.kind === 'waiting') {
+    return overdue ? (
+      <LocationErrorWidget message={NO_READING} onRetry={onRetry} />
+    ) : (
+      <LoadingIndicator />
+    );
+  }
   if (readings.kind === 'failed') return <ErrorText error={readings.error} />;
   if (readings.kind === 'ended') return null;
   const { heading, offset, qiblah } = readings.reading;

@@ -111,11 +111,42 @@ function reading(heading: number, offset: number) {
   return { heading, offset, qiblah: heading + (360 - offset) };
 }
 
+const NO_READING =
+  'No compass reading has come. This device may have no compass, or motion or location access may be off.';
+// Timers at three times their speed: the wait for a first reading lasts over three seconds.
+const slowClock = { clock: { speed: 3 } };
+
 test.describe('qiblah compass: readings', () => {
+  test('no reading: after a wait, a message with Retry, which listens anew', async ({ page }) => {
+    await openQiblah(page);
+    const message = page.getByText(NO_READING, { exact: true });
+    await expect(message).toBeVisible();
+    await expect(busy(page)).toHaveCount(0);
+
+    const since = (await journal(page)).length;
+    await retry(page).click();
+    // The tap may ask for motion access; the sensors start again and the wait with them.
+    await expect
+      .poll(async () =>
+        (await journal(page))
+          .slice(since)
+          .filter((e) => e.facility === 'qiblah' || e.facility === 'clock')
+          .map((e) => e.call),
+      )
+      .toEqual(['allowOrientationEvents', 'release', 'startSensors', 'after']);
+    await expect(message).toBeVisible();
+
+    // A reading that comes late still shows the compass.
+    await sendReading(page, reading(0, 38));
+    await expect(page.getByText('38.000°')).toBeVisible();
+    await expect(message).toHaveCount(0);
+    await expect(retry(page)).toHaveCount(0);
+  });
+
   test('the dial turns by minus the heading, the needle by minus the qiblah angle', async ({
     page,
   }) => {
-    await openQiblah(page);
+    await openQiblah(page, slowClock);
     await expect(busy(page)).toBeVisible();
     expect(await calls(page, 'qiblah', 'startSensors')).toBe(1);
 
@@ -141,7 +172,7 @@ test.describe('qiblah compass: readings', () => {
   test('a failing stream shows its error until a reading comes; the page stays usable', async ({
     page,
   }) => {
-    await openQiblah(page);
+    await openQiblah(page, slowClock);
     await expect(busy(page)).toBeVisible();
     await page.evaluate(() => window.__lumaraFakeQiblah!.error('No position fix'));
     await expect(page.getByText('Error: No position fix')).toBeVisible();

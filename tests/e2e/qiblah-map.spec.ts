@@ -63,6 +63,67 @@ test('without the sensor, with the service off: the map at the fallback position
   await expect(homeTitle(page)).toBeVisible();
 });
 
+test('the title bar stays over the map and takes every touch in its strip', async ({ page }) => {
+  await serveTiles(page);
+  await openQiblah(page, serviceOff);
+  await expect(ownMarker(page)).toBeVisible();
+  // Tiles let touches through to the map; here they meet them, so that a hit shows what is
+  // drawn on top.
+  await page.addStyleTag({ content: '.leaflet-tile { pointer-events: auto !important; }' });
+  await expect(page.locator('.leaflet-tile').first()).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Qiblah' });
+
+  // Where the back arrow and the title are drawn, they are what a touch meets.
+  for (const target of [back(page), title]) {
+    await expect
+      .poll(() =>
+        target.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return element.contains(hit);
+        }),
+      )
+      .toBe(true);
+  }
+  // Across the rest of the bar's strip the bar, not the map, takes the touch.
+  const inBar = await page.evaluate(() => {
+    const bar = document.querySelector('.ion-page:has(.leaflet-container) > .title-bar')!;
+    const { bottom } = bar.getBoundingClientRect();
+    return [10, 200, 380].flatMap((x) =>
+      [4, bottom - 2].map((y) => bar.contains(document.elementFromPoint(x, y))),
+    );
+  });
+  expect(inBar).not.toContain(false);
+
+  await back(page).tap();
+  await expect(homeTitle(page)).toBeVisible();
+});
+
+test('the attribution’s links open outside the app, which stays on the map', async ({ page }) => {
+  // Should a link still lead the page away, it goes nowhere.
+  await page.route(/openstreetmap\.org|leafletjs\.com/, (route) => route.abort());
+  await openQiblah(page, serviceOff);
+  await expect(ownMarker(page)).toBeVisible();
+  const attribution = page.locator('.leaflet-control-attribution');
+  await expect(attribution).toContainText('© OpenStreetMap contributors');
+  const address = page.url();
+
+  const links: [string, string][] = [
+    ['OpenStreetMap', 'https://www.openstreetmap.org/copyright'],
+    ['Leaflet', 'https://leafletjs.com/'],
+  ];
+  for (const [name, url] of links) {
+    const since = (await journal(page)).length;
+    await attribution.getByRole('link', { name }).tap();
+    await expect
+      .poll(async () => (await journal(page)).slice(since).filter((e) => e.facility === 'links'))
+      .toEqual([{ facility: 'links', call: 'open', args: [url] }]);
+    expect(page.url()).toBe(address);
+    await expect(ownMarker(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Qiblah' })).toBeVisible();
+  }
+});
+
 test('the compass never loads the map', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(request.url()));

@@ -14,6 +14,7 @@ import {
   useMap,
 } from 'react-leaflet';
 import { config } from '../../config';
+import { usePlatform } from '../PlatformProvider';
 import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './types';
 import './leafletMapView.css';
 
@@ -202,6 +203,25 @@ function LocateControl({ locate }: { locate: () => Promise<LatLng> }) {
   return null;
 }
 
+/** The attribution's links open outside the app instead of replacing its page. */
+function OutsideLinks() {
+  const map = useMap();
+  const { links } = usePlatform();
+  useEffect(() => {
+    const attribution = map.attributionControl?.getContainer();
+    if (!attribution) return;
+    const onClick = (event: MouseEvent) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!(link instanceof HTMLAnchorElement)) return;
+      event.preventDefault();
+      links.open(link.href).catch((error: unknown) => console.log(error));
+    };
+    attribution.addEventListener('click', onClick);
+    return () => attribution.removeEventListener('click', onClick);
+  }, [map, links]);
+  return null;
+}
+
 type Shape = { zIndex: number; key: string; view: ReactNode };
 
 export function LeafletMapView({
@@ -243,6 +263,7 @@ export function LeafletMapView({
       <ZoomControl position="bottomright" />
       {locate && <LocateControl locate={locate} />}
       <FollowSize />
+      <OutsideLinks />
       <Created onMapCreated={onMapCreated} />
       {shapes.map((shape) => (
         <Fragment key={shape.key}>{shape.view}</Fragment>

@@ -51,13 +51,16 @@ export function createNativeNotifications(): LocalNotificationService {
               id: notification.id,
               title: notification.title,
               body: notification.body,
-              // A daily schedule: `on` with the time of day only, and no `every`.
+              // A daily schedule: `on` with the time of day only, and no `every` (the plugin
+              // would repeat inexactly from now). `allowWhileIdle` makes the alarm wake the
+              // phone from Doze; the plugin re-arms the next day's without it (README).
               schedule: {
                 on: {
                   hour: notification.hour,
                   minute: notification.minute,
                   second: notification.second,
                 },
+                allowWhileIdle: true,
               },
               channelId: android.channel.id,
               smallIcon: android.smallIcon,
