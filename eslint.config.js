@@ -25,6 +25,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-markup',
       'bench-results',
       'content',
       'node_modules',
