@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { lumaraPlugin } from './scripts/lint/toolkitText.mjs';
 
 // Device and plugin access lives in src/platform only.
 const platformOnly = {
@@ -25,6 +26,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-markup',
       'bench-results',
       'content',
       'node_modules',
@@ -40,9 +42,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, lumara: lumaraPlugin },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Outside text must never reach the toolkit's elements as markup.
+      'lumara/no-toolkit-text': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', platformOnly],
       'no-restricted-globals': ['error', ...deviceGlobals],

@@ -3,16 +3,18 @@
 // installed pack (content/installed/, if any) or, with LUMARA_CONTENT=sample, the sample pack.
 //
 // Settings (environment):
-//   LUMARA_CONTENT            unset: the installed pack; "sample"; "sample-full-size"
+//   LUMARA_CONTENT            unset: the installed pack; "sample"; "sample-full-size";
+//                             "sample-markup" (live markup in every text, for a page test)
 //   LUMARA_QURAN_AUDIO_URL    surah recording links, {n} or {nnn} for the chapter number
 //   VITE_SAMPLE_AUDIO_HOST    the sample pack's audio host (default http://127.0.0.1:4599)
 import { existsSync } from 'node:fs';
 import { loadCatalogue } from './content/catalogue.mjs';
 import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from './content/pack.mjs';
+import { withMarkup } from './content/markup.mjs';
 import { DEFAULT_QURAN_AUDIO_URL, quranLists, readChapters } from './content/quran.mjs';
 import { DEFAULT_SAMPLE_AUDIO_HOST, samplePack } from './content/sample.mjs';
 
-const MODES = ['', 'sample', 'sample-full-size'];
+const MODES = ['', 'sample', 'sample-full-size', 'sample-markup'];
 
 /** How each derived list is made from its source list. */
 const DERIVE = {
@@ -37,7 +39,9 @@ async function drawPortraits(personalities) {
 async function main() {
   const mode = process.env.LUMARA_CONTENT ?? '';
   if (!MODES.includes(mode))
-    throw new Error(`LUMARA_CONTENT must be unset, "sample" or "sample-full-size", not "${mode}"`);
+    throw new Error(
+      `LUMARA_CONTENT must be unset or one of ${MODES.slice(1).join(', ')}, not "${mode}"`,
+    );
   const sample = mode !== '';
   const audioHost = process.env.VITE_SAMPLE_AUDIO_HOST || DEFAULT_SAMPLE_AUDIO_HOST;
   // A sample build is a test build: its surah links go to the test host as well.
@@ -48,7 +52,8 @@ async function main() {
   const { catalogue, validate } = await loadCatalogue();
   const generated = new Map(Object.entries(quranLists(await readChapters(), { audioTemplate })));
   if (sample) {
-    const pack = samplePack({ audioHost, fullSize: mode === 'sample-full-size' });
+    const plain = samplePack({ audioHost, fullSize: mode === 'sample-full-size' });
+    const pack = mode === 'sample-markup' ? withMarkup(plain) : plain;
     for (const [name, data] of Object.entries(pack)) generated.set(name, data);
   }
   const entries = new Map();

@@ -25,6 +25,13 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.argv.includes('--no-build')) run('npm', ['run', 'build'], testEnv);
+if (!process.argv.includes('--no-build')) {
+  // A second build whose every text carries live markup (tests/e2e/markup.spec.ts). It goes
+  // first: the app's own build then rewrites the content folder with the plain sample pack.
+  const markupEnv = { ...testEnv, LUMARA_CONTENT: 'sample-markup' };
+  run('npm', ['run', 'assets'], markupEnv);
+  run('npx', ['vite', 'build', '--outDir', 'dist-markup', '--emptyOutDir'], markupEnv);
+  run('npm', ['run', 'build'], testEnv);
+}
 const passThrough = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 run('npx', ['playwright', 'test', ...passThrough], { ...testEnv, LUMARA_CHROMIUM: chromium });

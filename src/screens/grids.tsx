@@ -131,7 +131,9 @@ function NauhaSearchMenu() {
           <IonList lines="none">
             {NAUHA_SEARCHES.map(({ label, value }) => (
               <IonItem key={value} button detail={false} onClick={() => choose(value)}>
-                <IonLabel>{label}</IonLabel>
+                <IonLabel>
+                  <span>{label}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

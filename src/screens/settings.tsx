@@ -52,7 +52,7 @@ export function SettingsPage() {
                 >
                   {HIJRI_OFFSETS.map((offset) => (
                     <IonSelectOption key={offset} value={offset}>
-                      {String(offset)}
+                      <span>{offset}</span>
                     </IonSelectOption>
                   ))}
                 </IonSelect>
@@ -65,7 +65,7 @@ export function SettingsPage() {
               if (hijriOffset !== null) setValue(hijriOffset);
             }}
           >
-            Apply
+            <span>Apply</span>
           </IonButton>
           <div style={{ height: 0.04 * H }} />
           <Glyph icon={informationCircle} className="settings__info" />

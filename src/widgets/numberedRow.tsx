@@ -43,7 +43,9 @@ export function numberedRow({
         <span slot="start" className="numbered-row__badge">
           {index + 1}
         </span>
-        <IonLabel className="numbered-row__label">{label}</IonLabel>
+        <IonLabel className="numbered-row__label">
+          <span>{label}</span>
+        </IonLabel>
       </IonItem>
     </IonCard>
   );

@@ -37,7 +37,7 @@ function WordDialog({ word, onClose }: { word: ShownWord | null; onClose: () => 
             </div>
             <div className="translation-dialog__actions">
               <IonButton fill="clear" onClick={onClose}>
-                Close
+                <span>Close</span>
               </IonButton>
             </div>
           </div>
