@@ -1,8 +1,35 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+// With its file name: Vite's native config loader reads the config's imports as Node does.
+import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
+
+/**
+ * Writes the Content-Security-Policy into the built page, from the build's service settings.
+ * Only the build gets it: the dev server's hot reload runs inline scripts.
+ */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'lumara:content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        // Capacitor's Android shell may inject its bridge script right after <head>: the
+        // policy applies only to what follows it, so that script still runs.
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityPolicy()],
   // Relative asset paths, so the same build runs from a phone shell's files.
   base: './',
   build: {

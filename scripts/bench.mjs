@@ -29,6 +29,8 @@ function build() {
   // Nothing listens on these ports: the cards fail fast instead of reaching the internet.
   const env = {
     LUMARA_CONTENT: 'sample-full-size',
+    // The figures start the app on the fake facilities.
+    VITE_TEST_FAKES: '1',
     VITE_PRAYER_API_URL: 'http://127.0.0.1:9',
     VITE_GEOCODER_URL: 'http://127.0.0.1:9',
     VITE_MAP_TILES_URL: 'http://127.0.0.1:9/{z}/{x}/{y}.png',

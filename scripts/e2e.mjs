@@ -12,6 +12,8 @@ const service = `http://127.0.0.1:${servicePort}`;
 const testEnv = {
   ...process.env,
   LUMARA_CONTENT: 'sample',
+  // A test build: it carries the fake facilities that the page tests start the app on.
+  VITE_TEST_FAKES: '1',
   LUMARA_SERVICE_PORT: String(servicePort),
   LUMARA_AUDIO_PORT: String(audioPort),
   VITE_PRAYER_API_URL: service,

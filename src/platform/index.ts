@@ -14,7 +14,8 @@ declare global {
 
 /** Picks the facilities once, at start-up; each set loads only when chosen. */
 export async function loadPlatform(): Promise<Platform> {
-  const fakes = window.__lumaraFakes;
+  // Only a test build carries the fakes and the switch to them.
+  const fakes = import.meta.env.VITE_TEST_FAKES === '1' ? window.__lumaraFakes : undefined;
   if (fakes) {
     const journal: JournalEntry[] = (window.__lumaraJournal ??= []);
     return (await import('./fake')).createFakePlatform(fakes, journal);

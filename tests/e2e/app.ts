@@ -2,6 +2,41 @@ import { expect, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { JournalEntry } from '../../src/platform/journal';
 
+declare global {
+  interface Window {
+    /** Every Content-Security-Policy violation of the page, recorded by the test. */
+    __policyViolations?: PolicyViolation[];
+  }
+}
+
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+/** Records the page's Content-Security-Policy violations from its first script on. */
+export async function recordPolicyViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: PolicyViolation[] = (window.__policyViolations = []);
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        seen.push({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          sample: event.sample,
+        });
+      },
+      true,
+    );
+  });
+}
+
+export function policyViolations(page: Page): Promise<PolicyViolation[]> {
+  return page.evaluate(() => window.__policyViolations ?? []);
+}
+
 export interface StartOptions {
   /** Keep the real 3-second splash (default: timers run 30 times faster). */
   realSplash?: boolean;
@@ -16,6 +51,7 @@ export async function startApp(page: Page, fakes: FakeConfig = {}, options: Star
   await page.addInitScript((config) => {
     window.__lumaraFakes = config;
   }, script);
+  await recordPolicyViolations(page);
   await page.goto('./');
 }
 
