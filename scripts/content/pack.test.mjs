@@ -4,11 +4,24 @@ import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as catalogue from '../../src/data/catalogue.ts';
 import * as validate from '../../src/data/validate.ts';
 import { importPack } from './pack.mjs';
 import { samplePack } from './sample.mjs';
+
+// Tests run as root, whom file permissions don't stop: a refused read is made here.
+const refusedReads = vi.hoisted(() => new Set());
+vi.mock('node:fs/promises', async (importOriginal) => {
+  const actual = await importOriginal();
+  const readFile = (path, ...rest) =>
+    refusedReads.has(String(path))
+      ? Promise.reject(
+          Object.assign(new Error(`EACCES: permission denied, open '${path}'`), { code: 'EACCES' }),
+        )
+      : actual.readFile(path, ...rest);
+  return { ...actual, readFile, default: { ...actual.default, readFile } };
+});
 
 const tools = { catalogue, validate };
 const sample = samplePack();
@@ -237,6 +250,16 @@ describe('content import', () => {
     const result = await importPack(pack, installed, { ...tools, maxBytes: 1000 });
     expect(result.faults).toEqual([
       expect.stringMatching(/^duasdata\.json: \d+ bytes, more than the limit of 1000$/),
+    ]);
+  });
+
+  it('tells an unreadable file from one that is not text', async () => {
+    const { installed, pack } = await setUp({ 'duasdata.json': json(sample.duas) });
+    refusedReads.add(join(pack, 'duasdata.json'));
+    const result = await importPack(pack, installed, tools);
+    refusedReads.clear();
+    expect(result.faults).toEqual([
+      'duasdata.json: cannot be read (EACCES: permission denied); check that the file can be read',
     ]);
   });
 
