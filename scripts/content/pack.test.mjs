@@ -177,6 +177,55 @@ describe('content import', () => {
       'personalitiesdata.json, record 2, key "image": expected a relative file path under images/',
     ],
     [
+      'portraits where the build can draw none',
+      {
+        'personalitiesdata.json': withRecord('personalities', 2, (record, list) => {
+          record.image = 'images/portrait.gif';
+          list[3].image = 'images/portrait';
+        }),
+      },
+      [
+        'personalitiesdata.json, record 2, key "image": expected a picture file name ending in .png, .jpg, .jpeg, .webp (in any case)',
+        'personalitiesdata.json, record 3, key "image": expected a picture file name ending in .png, .jpg, .jpeg, .webp (in any case)',
+      ],
+    ],
+    [
+      "portraits over the app's own pictures",
+      {
+        'personalitiesdata.json': withRecord('personalities', 0, (record, list) => {
+          record.image = 'images/3.jpeg';
+          list[1].image = 'images/Fruits.JPG';
+        }),
+      },
+      [
+        "personalitiesdata.json, record 0, key \"image\": names the app's own picture images/3.jpeg; choose another file name",
+        "personalitiesdata.json, record 1, key \"image\": names the app's own picture images/fruits.jpg; choose another file name",
+      ],
+    ],
+    [
+      'a record that is a list',
+      { 'duasdata.json': withRecord('duas', 3, (_, list) => (list[3] = ['Sample dua 3'])) },
+      ['duasdata.json, record 3: expected a record, found a list'],
+    ],
+    [
+      'a text that is a list',
+      { 'safarrdata.json': withRecord('safar', 2, (_, list) => (list[2] = ['x'])) },
+      'safarrdata.json, record 2: expected a text, found a list',
+    ],
+    ['fixed texts that are a list', { 'texts.json': '[]' }, 'texts.json: expected a record, found a list'],
+    [
+      'phrase categories with two swapped',
+      {
+        'arabicdata.json': withRecord('arabic', 0, (_, list) => {
+          [list[0], list[1]] = [list[1], list[0]];
+        }),
+      },
+      [
+        'arabicdata.json, record 0, key "name": expected "Fruits" here',
+        'arabicdata.json, record 1, key "name": expected "Vegetables" here',
+      ],
+    ],
+    [
       'phrase categories out of order',
       { 'translatedata.json': json([...sample.translate].reverse()) },
       'translatedata.json, record 4, key "name": expected "Numbers" here',
@@ -231,9 +280,12 @@ describe('content import', () => {
     const { installed, pack } = await setUp({ ...good, ...files });
     const before = await snapshot(installed);
     const result = await importPack(pack, installed, tools);
-    expect(result.faults).toContainEqual(
-      typeof expected === 'string' ? expected : expect.stringMatching(expected),
-    );
+    // A list of faults is all of them; a text or a pattern is one among others.
+    if (Array.isArray(expected)) expect(result.faults).toEqual(expected);
+    else
+      expect(result.faults).toContainEqual(
+        typeof expected === 'string' ? expected : expect.stringMatching(expected),
+      );
     expect(result.installed).toEqual([]);
     expect(await snapshot(installed)).toEqual(before);
   });
