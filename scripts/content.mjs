@@ -11,7 +11,12 @@ import { existsSync } from 'node:fs';
 import { loadCatalogue } from './content/catalogue.mjs';
 import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from './content/pack.mjs';
 import { withMarkup } from './content/markup.mjs';
-import { DEFAULT_QURAN_AUDIO_URL, quranLists, readChapters } from './content/quran.mjs';
+import {
+  DEFAULT_QURAN_AUDIO_URL,
+  checkAudioTemplate,
+  quranLists,
+  readChapters,
+} from './content/quran.mjs';
 import { DEFAULT_SAMPLE_AUDIO_HOST, samplePack } from './content/sample.mjs';
 
 const MODES = ['', 'sample', 'sample-full-size', 'sample-markup'];
@@ -48,6 +53,7 @@ async function main() {
   const audioTemplate =
     process.env.LUMARA_QURAN_AUDIO_URL ||
     (sample ? `${audioHost}/uc?export=open&id=sample-qurans-{n}` : DEFAULT_QURAN_AUDIO_URL);
+  checkAudioTemplate(audioTemplate);
 
   const { catalogue, validate } = await loadCatalogue();
   const generated = new Map(Object.entries(quranLists(await readChapters(), { audioTemplate })));

@@ -1,10 +1,11 @@
 // Draws the app's pictures at build time: every path of src/data/pictures.json, as original
 // SVG artwork rasterised by sharp into the format its extension names. Run directly, it
-// brings public/images up to date and skips the pictures an earlier run already made.
+// brings public/images up to date and keeps the pictures an earlier run made, as long as
+// neither their drawings nor their files have changed since.
 
 import { createHash } from 'node:crypto';
 import { realpathSync } from 'node:fs';
-import { access, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +62,9 @@ const encoders = {
   '.webp': (image) => image.webp({ quality: 75 }),
 };
 
+/** The extensions drawPicture can write, in lower case (it takes them in any case). */
+export const pictureExtensions = Object.keys(encoders);
+
 /** Where a picture path goes: relative to the images folder, with or without "images/". */
 export function pictureTarget(relPath, outDir = defaultOutDir) {
   const inside = relPath.replace(/\\/g, '/').replace(/^images\//, '');
@@ -100,6 +104,11 @@ export async function drawPicture(relPath, { kind = 'pattern', seed, label, outD
   await encode(sharp(Buffer.from(svg))).toFile(target);
   return target;
 }
+
+const fileHash = async (path) =>
+  createHash('sha256')
+    .update(await readFile(path))
+    .digest('hex');
 
 const nameOf = (path) => basename(path, extname(path));
 
@@ -156,12 +165,6 @@ async function sourceHash(listText) {
   return hash.update(listText).digest('hex');
 }
 
-const exists = (path) =>
-  access(path).then(
-    () => true,
-    () => false,
-  );
-
 async function eachAtOnce(items, limit, work) {
   let next = 0;
   const worker = async () => {
@@ -171,26 +174,49 @@ async function eachAtOnce(items, limit, work) {
 }
 
 /**
- * Brings the folder up to date with pictures.json: when the drawings or the list changed
- * since the last run everything is drawn again, otherwise only missing pictures.
+ * What an earlier run drew: the drawings' and the list's hash, and the hash of each file it
+ * wrote. Anything else (no stamp, or a stamp of an older form) keeps nothing.
+ */
+async function readStamp(stamp) {
+  try {
+    const { source, files } = JSON.parse(await readFile(stamp, 'utf8'));
+    return typeof source === 'string' && files && typeof files === 'object'
+      ? { source, files }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Brings the folder up to date with pictures.json. A picture is kept only if the drawings and
+ * the list are those of the last run and its file is the one that run wrote: a picture that
+ * is missing, or that something else wrote over, is drawn again.
  * @param {{ outDir?: string, force?: boolean }} options
  * @returns {Promise<{ written: string[], skipped: number }>} the paths drawn, and how many were kept
  */
 export async function drawAll({ outDir = defaultOutDir, force = false } = {}) {
   const listText = await readFile(picturesList, 'utf8');
   const jobs = pictureJobs(JSON.parse(listText));
-  const stamp = join(outDir, stampName);
-  const hash = await sourceHash(listText);
-  const fresh = !force && (await readFile(stamp, 'utf8').catch(() => '')) === hash;
-  const missing = await Promise.all(
-    jobs.map(async (job) => !fresh || !(await exists(pictureTarget(job.path, outDir)))),
+  const stampPath = join(outDir, stampName);
+  const source = await sourceHash(listText);
+  const stamp = force ? null : await readStamp(stampPath);
+  const kept = stamp?.source === source ? stamp.files : {};
+  const files = {};
+  const todo = [];
+  await Promise.all(
+    jobs.map(async (job) => {
+      const hash = await fileHash(pictureTarget(job.path, outDir)).catch(() => null);
+      if (hash !== null && kept[job.path] === hash) files[job.path] = hash;
+      else todo.push(job);
+    }),
   );
-  const todo = jobs.filter((_job, i) => missing[i]);
+  todo.sort((a, b) => jobs.indexOf(a) - jobs.indexOf(b));
   await mkdir(outDir, { recursive: true });
-  await eachAtOnce(todo, availableParallelism(), ({ path, ...options }) =>
-    drawPicture(path, { ...options, outDir }),
-  );
-  await writeFile(stamp, hash);
+  await eachAtOnce(todo, availableParallelism(), async ({ path, ...options }) => {
+    files[path] = await fileHash(await drawPicture(path, { ...options, outDir }));
+  });
+  await writeFile(stampPath, JSON.stringify({ source, files }));
   return { written: todo.map((job) => job.path), skipped: jobs.length - todo.length };
 }
 

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawAll, drawPicture } from './pictures.mjs';
+import { PICTURE_EXTENSIONS } from '../src/data/picturePaths.ts';
+import { drawAll, drawPicture, pictureExtensions } from './pictures.mjs';
 
 const list = JSON.parse(
   await readFile(new URL('../src/data/pictures.json', import.meta.url), 'utf8'),
@@ -51,10 +52,20 @@ describe('drawAll', () => {
       written: [list.surahs[30]],
       skipped: allPaths.length - 1,
     });
+
+    // So is a picture that something else drew over, such as a portrait.
+    const splash = await readFile(fileOf(out, list.splash));
+    await drawPicture(list.splash, { kind: 'portrait', outDir: out });
+    expect((await drawAll({ outDir: out })).written).toEqual([list.splash]);
+    expect((await readFile(fileOf(out, list.splash))).equals(splash)).toBe(true);
   }, 60_000);
 });
 
 describe('drawPicture', () => {
+  it('draws every format that a content picture may name', () => {
+    expect(pictureExtensions).toEqual([...PICTURE_EXTENSIONS]);
+  });
+
   it.each([
     ['images/Some Person.JPG', 'portrait', 'Some Person.JPG', 'jpeg'],
     ['Other Person.jpg', 'portrait', 'Other Person.jpg', 'jpeg'],

@@ -13,8 +13,9 @@ import {
   stat,
   writeFile,
 } from 'node:fs/promises';
-import { dirname, isAbsolute, join, relative } from 'node:path';
+import { basename, dirname, isAbsolute, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withLock } from './lock.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /** Where an imported pack is kept; a publisher may commit it. */
@@ -36,6 +37,11 @@ async function exists(path) {
   }
 }
 
+/** The reason of a file system error without its path ("EACCES: permission denied"). */
+export function reasonOf(error) {
+  return String(error?.message ?? error).split(', ')[0];
+}
+
 /**
  * Reads the content files of a pack folder. Gives `files` (content name → { file, text, data })
  * and `faults`, one text per fault; a file with a fault is left out of `files`.
@@ -46,13 +52,16 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
   const faults = [];
   const ignored = [];
   let root;
+  let entries;
   try {
     root = await realpath(dir);
-    if (!(await stat(root)).isDirectory()) throw new Error('not a folder');
-  } catch {
-    return { files, faults: [`${dir}: not a folder`], ignored };
+    entries = (await readdir(root)).sort();
+  } catch (error) {
+    const fault = ['ENOENT', 'ENOTDIR'].includes(error.code)
+      ? `${dir}: not a folder`
+      : `${dir}: cannot be read (${reasonOf(error)}); check that the folder can be read`;
+    return { files, faults: [fault], ignored };
   }
-  const entries = (await readdir(root)).sort();
   for (const file of entries) {
     if (!file.endsWith('.json')) {
       ignored.push(file);
@@ -84,18 +93,25 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
       faults.push(`${file}: lies outside ${dir} (${real})`);
       continue;
     }
-    const info = await stat(real);
-    if (!info.isFile()) {
-      faults.push(`${file}: not a file`);
-      continue;
-    }
-    if (info.size > maxBytes) {
-      faults.push(`${file}: ${info.size} bytes, more than the limit of ${maxBytes}`);
+    let bytes;
+    try {
+      const info = await stat(real);
+      if (!info.isFile()) {
+        faults.push(`${file}: not a file`);
+        continue;
+      }
+      if (info.size > maxBytes) {
+        faults.push(`${file}: ${info.size} bytes, more than the limit of ${maxBytes}`);
+        continue;
+      }
+      bytes = await readFile(real);
+    } catch (error) {
+      faults.push(`${file}: cannot be read (${reasonOf(error)}); check that the file can be read`);
       continue;
     }
     let text;
     try {
-      text = utf8.decode(await readFile(real));
+      text = utf8.decode(bytes);
     } catch {
       faults.push(`${file}: not valid UTF-8 text`);
       continue;
@@ -136,32 +152,47 @@ export async function writeFolder(dir, entries, { keep = false } = {}) {
       }
     }
     for (const [file, text] of entries) await writeFile(join(next, file), text);
-    const previous = `${next}-previous`;
-    const hadPrevious = await exists(dir);
-    if (hadPrevious) await rename(dir, previous);
+    if (await exists(dir)) await rename(dir, `${next}-previous`);
     await rename(next, dir);
-    if (hadPrevious) await rm(previous, { recursive: true, force: true });
   } catch (error) {
     await rm(next, { recursive: true, force: true });
     throw error;
   }
+  // The new folder is in place: a copy of the old one that can't be removed is only litter.
+  await rm(`${next}-previous`, { recursive: true, force: true }).catch(() => {});
+}
+
+/** The lock that lets one import at a time change `installedDir`: a file beside it. */
+export function installLockOf(installedDir) {
+  return join(dirname(installedDir), `.${basename(installedDir)}.lock`);
 }
 
 /**
  * Imports the pack in `dir` into `installedDir`: every file is checked, and either all of them
- * are installed (beside the files installed before) or, on any fault, none.
+ * are installed (beside the files installed before) or, on any fault, none. Imports into the
+ * same folder take turns: one waits up to `waitMs` for another, telling `onWait` its holder.
  */
-export async function importPack(dir, installedDir, { catalogue, validate, maxBytes }) {
+export async function importPack(
+  dir,
+  installedDir,
+  { catalogue, validate, maxBytes, waitMs, onWait },
+) {
   const read = await readPack(dir, { catalogue, maxBytes });
   const checked = validatePack(read.files, validate);
   const faults = [...read.faults, ...checked.faults];
   if (faults.length === 0 && read.files.size === 0)
     faults.push(`${dir}: holds no content files`);
   if (faults.length > 0) return { faults, installed: [], ignored: read.ignored };
-  await writeFolder(
-    installedDir,
-    [...checked.valid.values()].map(({ file, text }) => [file, text]),
-    { keep: true },
+  await mkdir(dirname(installedDir), { recursive: true });
+  await withLock(
+    installLockOf(installedDir),
+    () =>
+      writeFolder(
+        installedDir,
+        [...checked.valid.values()].map(({ file, text }) => [file, text]),
+        { keep: true },
+      ),
+    { waitMs, onWait },
   );
   return { faults, installed: [...checked.valid.values()], ignored: read.ignored };
 }

@@ -4,11 +4,24 @@ import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as catalogue from '../../src/data/catalogue.ts';
 import * as validate from '../../src/data/validate.ts';
 import { importPack } from './pack.mjs';
 import { samplePack } from './sample.mjs';
+
+// Tests run as root, whom file permissions don't stop: a refused read is made here.
+const refusedReads = vi.hoisted(() => new Set());
+vi.mock('node:fs/promises', async (importOriginal) => {
+  const actual = await importOriginal();
+  const readFile = (path, ...rest) =>
+    refusedReads.has(String(path))
+      ? Promise.reject(
+          Object.assign(new Error(`EACCES: permission denied, open '${path}'`), { code: 'EACCES' }),
+        )
+      : actual.readFile(path, ...rest);
+  return { ...actual, readFile, default: { ...actual.default, readFile } };
+});
 
 const tools = { catalogue, validate };
 const sample = samplePack();
@@ -164,6 +177,55 @@ describe('content import', () => {
       'personalitiesdata.json, record 2, key "image": expected a relative file path under images/',
     ],
     [
+      'portraits where the build can draw none',
+      {
+        'personalitiesdata.json': withRecord('personalities', 2, (record, list) => {
+          record.image = 'images/portrait.gif';
+          list[3].image = 'images/portrait';
+        }),
+      },
+      [
+        'personalitiesdata.json, record 2, key "image": expected a picture file name ending in .png, .jpg, .jpeg, .webp (in any case)',
+        'personalitiesdata.json, record 3, key "image": expected a picture file name ending in .png, .jpg, .jpeg, .webp (in any case)',
+      ],
+    ],
+    [
+      "portraits over the app's own pictures",
+      {
+        'personalitiesdata.json': withRecord('personalities', 0, (record, list) => {
+          record.image = 'images/3.jpeg';
+          list[1].image = 'images/Fruits.JPG';
+        }),
+      },
+      [
+        "personalitiesdata.json, record 0, key \"image\": names the app's own picture images/3.jpeg; choose another file name",
+        "personalitiesdata.json, record 1, key \"image\": names the app's own picture images/fruits.jpg; choose another file name",
+      ],
+    ],
+    [
+      'a record that is a list',
+      { 'duasdata.json': withRecord('duas', 3, (_, list) => (list[3] = ['Sample dua 3'])) },
+      ['duasdata.json, record 3: expected a record, found a list'],
+    ],
+    [
+      'a text that is a list',
+      { 'safarrdata.json': withRecord('safar', 2, (_, list) => (list[2] = ['x'])) },
+      'safarrdata.json, record 2: expected a text, found a list',
+    ],
+    ['fixed texts that are a list', { 'texts.json': '[]' }, 'texts.json: expected a record, found a list'],
+    [
+      'phrase categories with two swapped',
+      {
+        'arabicdata.json': withRecord('arabic', 0, (_, list) => {
+          [list[0], list[1]] = [list[1], list[0]];
+        }),
+      },
+      [
+        'arabicdata.json, record 0, key "name": expected "Fruits" here',
+        'arabicdata.json, record 1, key "name": expected "Vegetables" here',
+      ],
+    ],
+    [
       'phrase categories out of order',
       { 'translatedata.json': json([...sample.translate].reverse()) },
       'translatedata.json, record 4, key "name": expected "Numbers" here',
@@ -218,9 +280,12 @@ describe('content import', () => {
     const { installed, pack } = await setUp({ ...good, ...files });
     const before = await snapshot(installed);
     const result = await importPack(pack, installed, tools);
-    expect(result.faults).toContainEqual(
-      typeof expected === 'string' ? expected : expect.stringMatching(expected),
-    );
+    // A list of faults is all of them; a text or a pattern is one among others.
+    if (Array.isArray(expected)) expect(result.faults).toEqual(expected);
+    else
+      expect(result.faults).toContainEqual(
+        typeof expected === 'string' ? expected : expect.stringMatching(expected),
+      );
     expect(result.installed).toEqual([]);
     expect(await snapshot(installed)).toEqual(before);
   });
@@ -237,6 +302,16 @@ describe('content import', () => {
     const result = await importPack(pack, installed, { ...tools, maxBytes: 1000 });
     expect(result.faults).toEqual([
       expect.stringMatching(/^duasdata\.json: \d+ bytes, more than the limit of 1000$/),
+    ]);
+  });
+
+  it('tells an unreadable file from one that is not text', async () => {
+    const { installed, pack } = await setUp({ 'duasdata.json': json(sample.duas) });
+    refusedReads.add(join(pack, 'duasdata.json'));
+    const result = await importPack(pack, installed, tools);
+    refusedReads.clear();
+    expect(result.faults).toEqual([
+      'duasdata.json: cannot be read (EACCES: permission denied); check that the file can be read',
     ]);
   });
 

@@ -28,6 +28,16 @@ export async function readChapters() {
   );
 }
 
+/** Refuses a recording link template that names no chapter: every surah would get one link. */
+export function checkAudioTemplate(template) {
+  if (!template.includes('{n}') && !template.includes('{nnn}'))
+    throw new Error(
+      `LUMARA_QURAN_AUDIO_URL "${template}" holds neither {n} nor {nnn}, so every surah would ` +
+        `get the same recording; set it to a link such as ${DEFAULT_QURAN_AUDIO_URL} ` +
+        `({n} is the chapter number, {nnn} the same with leading zeros)`,
+    );
+}
+
 export function audioUrlOf(template, number) {
   return template
     .replaceAll('{nnn}', String(number).padStart(3, '0'))

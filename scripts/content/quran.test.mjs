@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { validateContent } from '../../src/data/validate.ts';
-import { DEFAULT_QURAN_AUDIO_URL, audioUrlOf, quranLists, readChapters } from './quran.mjs';
+import {
+  DEFAULT_QURAN_AUDIO_URL,
+  audioUrlOf,
+  checkAudioTemplate,
+  quranLists,
+  readChapters,
+} from './quran.mjs';
 
 let chapters;
 let lists;
@@ -89,4 +95,17 @@ describe('Quran lists', () => {
     const custom = quranLists(chapters, { audioTemplate: 'http://127.0.0.1:4599/q/{n}' });
     expect(custom.qurans[113].audio_url).toBe('http://127.0.0.1:4599/q/114');
   });
+
+  it.each([DEFAULT_QURAN_AUDIO_URL, 'http://127.0.0.1:4599/q/{n}', 'https://host.example/{nnn}'])(
+    'takes the link template %s',
+    (template) => expect(() => checkAudioTemplate(template)).not.toThrow(),
+  );
+
+  it.each(['https://host.example/surah.mp3', 'https://host.example/{N}.mp3', ''])(
+    'refuses the link template "%s", which would give every surah one link',
+    (template) =>
+      expect(() => checkAudioTemplate(template)).toThrow(
+        `LUMARA_QURAN_AUDIO_URL "${template}" holds neither {n} nor {nnn}`,
+      ),
+  );
 });

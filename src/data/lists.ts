@@ -46,20 +46,42 @@ function listOf<T extends v.GenericSchema>(item: T, count?: number) {
   return v.pipe(records, v.length(count, countMessage(count)), v.readonly());
 }
 
-/** The phrase-book category whose picture is the numbers picture. */
-const NUMBERS_INDEX = 4;
+/**
+ * The phrase books' categories in tile order, the same in both books: each tile's picture is
+ * drawn for the category at its index.
+ */
+export const PHRASEBOOK_CATEGORIES = [
+  'Fruits',
+  'Vegetables',
+  'foods',
+  'Colors',
+  'Numbers',
+  'Time list',
+  'Directions',
+  'Week Days',
+  'Utensils',
+  'Common',
+] as const;
 
 function phrasebook(count: number) {
   return v.pipe(
     v.array(phrasebookCategory),
     v.length(count, countMessage(count)),
-    v.forward(
-      v.check(
-        (categories) => categories[NUMBERS_INDEX]?.name === 'Numbers',
-        'expected "Numbers" here',
-      ),
-      [NUMBERS_INDEX, 'name'],
-    ),
+    v.rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed) return;
+      const categories = dataset.value;
+      PHRASEBOOK_CATEGORIES.forEach((name, index) => {
+        const category = categories[index];
+        if (category === undefined || category.name === name) return;
+        addIssue({
+          message: `expected "${name}" here`,
+          path: [
+            { type: 'array', origin: 'value', input: categories, key: index, value: category },
+            { type: 'object', origin: 'value', input: category, key: 'name', value: category.name },
+          ],
+        });
+      });
+    }),
     v.readonly(),
   );
 }

@@ -39,11 +39,33 @@ describe('content loader', () => {
     ['missing from the build', undefined],
     ['failing validation', () => Promise.resolve(places.slice(1))],
     ['holding a null', () => Promise.resolve([...places.slice(1), null])],
-    ['failing to load', () => Promise.reject(new Error('chunk failed'))],
-  ])('reports a list %s as not installed', async (_, load) => {
-    if (load) files.set('safarrdata.json', load);
+  ])('reports a list %s as not installed, for good', async (_, load) => {
+    const loadOnce = load && vi.fn(load);
+    if (loadOnce) files.set('safarrdata.json', loadOnce);
     const { readList } = await freshLoader();
     expect(await readList('safar')).toEqual({ status: 'notInstalled' });
+    expect(await readList('safar')).toEqual({ status: 'notInstalled' });
+    if (loadOnce) expect(loadOnce).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a load that failed as failed, and loads the list again on the next read', async () => {
+    const load = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(places);
+    files.set('safarrdata.json', load);
+    const { readList, peekList, subscribeToLists } = await freshLoader();
+    expect(await readList('safar')).toEqual({ status: 'failed' });
+    expect(peekList('safar')).toEqual({ status: 'failed' });
+
+    const seen: unknown[] = [];
+    subscribeToLists(() => seen.push(peekList('safar')));
+    const again = readList('safar');
+    expect(peekList('safar')).toBeUndefined();
+    expect(await again).toEqual({ status: 'ready', list: places });
+    expect(seen).toEqual([undefined, { status: 'ready', list: places }]);
+    expect(await readList('safar')).toBe(await again);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('keeps lists apart: a faulty one leaves the others installed', async () => {

@@ -3,11 +3,17 @@ import type { Content } from './lists';
 import { contentFileLoader } from './sources';
 import { describeViolation, validateContent } from './validate';
 
-/** A content file once loaded: ready with its list, or not installed in this build. */
+/**
+ * A content file once read: ready with its list, not installed in this build (missing, or
+ * rejected by the validator), or failed to load this time (a dropped connection).
+ */
 export type ListResult<N extends ContentName> =
-  { readonly status: 'ready'; readonly list: Content[N] } | { readonly status: 'notInstalled' };
+  | { readonly status: 'ready'; readonly list: Content[N] }
+  | { readonly status: 'notInstalled' }
+  | { readonly status: 'failed' };
 
 const NOT_INSTALLED = { status: 'notInstalled' } as const;
+const FAILED = { status: 'failed' } as const;
 /** How many faults of a rejected file reach the console. */
 const REPORTED_FAULTS = 20;
 
@@ -27,7 +33,7 @@ async function load<N extends ContentName>(name: N): Promise<ListResult<N>> {
     data = await loadFile();
   } catch (error) {
     console.log(`Content ${file} could not be loaded:`, error);
-    return NOT_INSTALLED;
+    return FAILED;
   }
   const validation = validateContent(name, data);
   if (!validation.ok) {
@@ -40,16 +46,24 @@ async function load<N extends ContentName>(name: N): Promise<ListResult<N>> {
   return { status: 'ready', list: validation.value };
 }
 
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
 /**
  * Reads a content list (or the fixed texts, `texts`): the first read loads and validates it,
- * every later read gives the same result and the same list object.
+ * every later read gives the same result and the same list object. A load that failed is
+ * kept only until the next read, which loads the list again.
  */
 export function readList<N extends ContentName>(name: N): Promise<ListResult<N>> {
   let loading = loads.get(name);
   if (loading === undefined) {
+    // Loading again after a failure: the list is loading, not failed, until this load ends.
+    if (results.delete(name)) notify();
     loading = load(name).then((result) => {
+      if (result.status === 'failed') loads.delete(name);
       results.set(name, result);
-      listeners.forEach((listener) => listener());
+      notify();
       return result;
     });
     loads.set(name, loading);

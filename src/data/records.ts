@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { isWebLink } from '../webLink';
+import { appPictureAt, hasPictureExtension, PICTURE_EXTENSIONS } from './picturePaths';
 
 /**
  * The record kinds of the content lists. A record is a plain object: a value is read by its
@@ -19,8 +20,20 @@ export const audioLink = v.pipe(
 const audioEntry = v.union([v.literal(''), audioLink]);
 
 /**
+ * A record with exactly these keys. A list is an object to the schema library, so it is refused
+ * first: it is not a record with missing and unknown keys.
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.check((input) => !Array.isArray(input), 'expected a record, found a list'),
+    v.strictObject(entries),
+  );
+}
+
+/**
  * A picture path under images/. The build draws a picture at this path, so it must stay inside
- * that folder.
+ * that folder, name a format the build draws and leave the app's own pictures alone.
  */
 const imagePath = v.pipe(
   v.string(),
@@ -31,6 +44,14 @@ const imagePath = v.pipe(
       ![...path].some((char) => char < ' ') &&
       path.split('/').every((part) => part !== '' && part !== '.' && part !== '..'),
     'expected a relative file path under images/',
+  ),
+  v.check(
+    hasPictureExtension,
+    `expected a picture file name ending in ${PICTURE_EXTENSIONS.join(', ')} (in any case)`,
+  ),
+  v.check(
+    (path) => appPictureAt(path) === undefined,
+    (issue) => `names the app's own picture ${appPictureAt(issue.input)}; choose another file name`,
   ),
 );
 
@@ -45,17 +66,17 @@ const recitationEntries = {
 };
 
 /** A recited text: a title and any of the three texts, with its recording if it has one. */
-export const recitationRecord = v.pipe(v.strictObject(recitationEntries), v.readonly());
+export const recitationRecord = v.pipe(record(recitationEntries), v.readonly());
 
 /** A recitation record that carries all three texts, as the Quran readers need. */
 export const fullRecitationRecord = v.pipe(
-  v.strictObject({ ...recitationEntries, arabic: text, translation: text, transliteration: text }),
+  record({ ...recitationEntries, arabic: text, translation: text, transliteration: text }),
   v.readonly(),
 );
 
 /** One text of a journey place: the four texts always present, no recording. */
 export const pilgrimageBody = v.pipe(
-  v.strictObject({
+  record({
     title: text,
     page: v.exactOptional(text),
     arabic: text,
@@ -65,24 +86,21 @@ export const pilgrimageBody = v.pipe(
   v.readonly(),
 );
 
-export const articleRecord = v.pipe(v.strictObject({ name: text, text }), v.readonly());
+export const articleRecord = v.pipe(record({ name: text, text }), v.readonly());
 
 /** A personality's article, with the path of its portrait. */
-export const portraitRecord = v.pipe(
-  v.strictObject({ name: text, text, image: imagePath }),
-  v.readonly(),
-);
+export const portraitRecord = v.pipe(record({ name: text, text, image: imagePath }), v.readonly());
 
 /** A tile label of the Quran grid; its notes under `text` are optional and unread. */
 export const chapterLabel = v.pipe(
-  v.strictObject({ name: text, text: v.exactOptional(text) }),
+  record({ name: text, text: v.exactOptional(text) }),
   v.readonly(),
 );
 
 const texts = v.pipe(v.array(text), v.readonly());
 
 export const reciterCollection = v.pipe(
-  v.strictObject({
+  record({
     name: text,
     nauhatitles: texts,
     nauhabody: texts,
@@ -106,7 +124,7 @@ export const reciterCollection = v.pipe(
 );
 
 export const phrasebookCategory = v.pipe(
-  v.strictObject({ name: text, titles: texts, translatebody: texts }),
+  record({ name: text, titles: texts, translatebody: texts }),
   v.forward(
     v.check(
       (record) => record.translatebody.length === record.titles.length,
@@ -118,7 +136,7 @@ export const phrasebookCategory = v.pipe(
 );
 
 export const pilgrimagePlace = v.pipe(
-  v.strictObject({ name: text, bodies: v.pipe(v.array(pilgrimageBody), v.readonly()) }),
+  record({ name: text, bodies: v.pipe(v.array(pilgrimageBody), v.readonly()) }),
   v.readonly(),
 );
 

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { record } from './records';
 
 /** The line between two items of a forty-hadith collection. */
 export const FORTY_HADITH_SEPARATOR = '_'.repeat(28);
@@ -20,13 +21,13 @@ function contactValue(pattern: RegExp, expected: string) {
 
 /** The fixed texts that come with the build: the About page, the dedication page, the forty hadith. */
 export const textsSchema = v.pipe(
-  v.strictObject({
-    about: v.strictObject({
+  record({
+    about: record({
       /** The long text at the top of the About page. */
       text,
       /** The closing line of thanks under the fixed thanks line. */
       closingThanks: text,
-      contact: v.strictObject({
+      contact: record({
         youtubeChannelId: contactValue(/^[A-Za-z0-9_-]+$/, 'letters, digits, "-" and "_"'),
         email: contactValue(/^[^\s@/?#:]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/, 'an e-mail address'),
         instagramHandle: contactValue(/^[A-Za-z0-9._]+$/, 'letters, digits, "." and "_"'),
@@ -35,14 +36,14 @@ export const textsSchema = v.pipe(
         website: contactValue(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/, 'a host name'),
       }),
     }),
-    waqf: v.strictObject({
+    waqf: record({
       salutation: text,
       dedication: text,
       memorial: text,
       /** The closing Arabic supplication. */
       supplication: text,
     }),
-    fortyHadith: v.strictObject({
+    fortyHadith: record({
       azadari: fortyHadith,
       mahdi: fortyHadith,
       ramadhan: fortyHadith,

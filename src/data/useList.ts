@@ -8,7 +8,8 @@ export type ListState<N extends ContentName> = typeof LOADING | ListResult<N>;
 
 /**
  * A content list for a page: loading at first (show a busy indicator), then ready with the
- * list or not installed (show `NotInstalled`). A list read before is ready at once.
+ * list, not installed (show `NotInstalled`) or failed (show `LoadFailed`). A list read before
+ * is ready at once; a list whose load failed is loaded again.
  */
 export function useList<N extends ContentName>(name: N): ListState<N> {
   const result = useSyncExternalStore(subscribeToLists, () => peekList(name));

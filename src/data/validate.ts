@@ -13,14 +13,21 @@ export type Validation<N extends ContentName> =
   | { readonly ok: true; readonly value: Content[N] }
   | { readonly ok: false; readonly violations: readonly Violation[] };
 
+/** What the schema library found, in the words of the messages: lists and records by name. */
+function found(received: string): string {
+  if (received === 'Array') return 'a list';
+  if (received === 'Object') return 'a record';
+  return received;
+}
+
 function issueMessage(issue: v.BaseIssue<unknown>): string {
   if (issue.kind !== 'schema') return issue.message;
   if (issue.type === 'strict_object' && issue.expected === 'never') return 'unknown key';
   if ((issue.type === 'strict_object' || issue.type === 'object') && issue.received === 'undefined')
     return 'missing key';
-  if (issue.type === 'string') return `expected a text, found ${issue.received}`;
-  if (issue.type === 'array') return `expected a list, found ${issue.received}`;
-  if (issue.type === 'strict_object') return `expected a record, found ${issue.received}`;
+  if (issue.type === 'string') return `expected a text, found ${found(issue.received)}`;
+  if (issue.type === 'array') return `expected a list, found ${found(issue.received)}`;
+  if (issue.type === 'strict_object') return `expected a record, found ${found(issue.received)}`;
   return issue.message;
 }
 

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useList, type Content, type ContentName } from '../data';
+import { readList, useList, type Content, type ContentName, type ListState } from '../data';
+import { LoadFailed } from './LoadFailed';
 import { NotInstalled } from './NotInstalled';
 
 interface Props<N extends ContentName> {
@@ -22,13 +23,21 @@ function Busy() {
   return <div className="content-gate__busy">{slow && <IonSpinner aria-label="Loading" />}</div>;
 }
 
+type Unready = Exclude<ListState<ContentName>, { status: 'ready' }>;
+
 /**
- * Shows a page's content once its list is read: a busy view while it loads, the
- * "not installed" notice when the build lacks the list.
+ * What a page shows in place of a list that is not ready: the busy view while it loads, the
+ * "not installed" notice when the build lacks it, and a failed load with "Try again".
  */
-export function ContentGate<N extends ContentName>({ name, children }: Props<N>) {
-  const state = useList(name);
+export function ListNotice({ name, state }: { name: ContentName; state: Unready }) {
   if (state.status === 'loading') return <Busy />;
   if (state.status === 'notInstalled') return <NotInstalled />;
+  return <LoadFailed onRetry={() => void readList(name)} />;
+}
+
+/** Shows a page's content once its list is read, and `ListNotice` until then. */
+export function ContentGate<N extends ContentName>({ name, children }: Props<N>) {
+  const state = useList(name);
+  if (state.status !== 'ready') return <ListNotice name={name} state={state} />;
   return <>{children(state.list)}</>;
 }

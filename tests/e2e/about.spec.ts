@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IOS_UA } from '../../playwright.config';
 import { calls, homeTitle, journal } from './app';
+import { leaveOutOfBuild } from './content';
 import { doubleTap } from './gestures';
 import { openAbout } from './pages/about';
 
@@ -101,7 +102,7 @@ test.describe('About page', () => {
 test('without its texts the About page shows the notice, its own lines and still works', async ({
   page,
 }) => {
-  await page.route('**/assets/texts-*.js', (route) => route.abort());
+  await leaveOutOfBuild(page, 'texts');
   const about = await openAbout(page);
   await expect(
     page.getByText('This part of the library is not included in this build.'),

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
+import { leaveOutOfBuild } from './content';
 import { BLACK_ON_WHITE, ParagraphReader } from './pages/reader';
 
 const PAGES = [
@@ -40,7 +41,7 @@ for (const { tile, title, mark } of PAGES) {
 test('without the collections in the build the page says so and still goes back', async ({
   page,
 }) => {
-  await page.route('**/assets/texts-*.js', (route) => route.abort());
+  await leaveOutOfBuild(page, 'texts');
   await openHome(page);
   await page.getByRole('button', { name: PAGES[1]!.tile, exact: true }).click();
   await expect(new ParagraphReader(page).title(PAGES[1]!.title)).toBeVisible();

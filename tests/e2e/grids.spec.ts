@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
+import { leaveOutOfBuild } from './content';
 import { PictureGridPage } from './pages/grid';
 import { ParagraphReader, Reader } from './pages/reader';
 import { openQuranMenuRow } from './pages/roads';
@@ -132,7 +133,7 @@ test.describe('grid pages', () => {
   });
 
   test('a grid whose list is not in the build says so under its title', async ({ page }) => {
-    await page.route('**/assets/asharsdata-*.js', (route) => route.abort());
+    await leaveOutOfBuild(page, 'asharsdata');
     await openHome(page);
     await page.getByRole('button', { name: 'Ashaars Writeups', exact: true }).click();
     await expect(page.getByRole('banner').getByText('Ashaars Writeups')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
+import { leaveOutOfBuild } from './content';
 import { ListPage, openTile } from './pages/listPage';
 import { ParagraphReader, Reader } from './pages/reader';
 
@@ -174,7 +175,7 @@ test('a slow list shows a spinner until it comes', async ({ page }) => {
 });
 
 test('a list missing from the build shows the notice under its title bar', async ({ page }) => {
-  await page.route(/\/assets\/duasdata-[^/]*\.js$/, (route) => route.abort());
+  await leaveOutOfBuild(page, 'duasdata');
   await openHome(page);
   await openTile(page, 'Duas');
   const list = new ListPage(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openHome } from './app';
+import { leaveOutOfBuild } from './content';
 import { ListPage } from './pages/listPage';
 import { searchPage, searchRoutes, type SearchName } from './pages/search';
 
@@ -170,7 +171,7 @@ test.describe('the search frame', () => {
 });
 
 test('a list that is not installed shows the notice under the query field', async ({ page }) => {
-  await page.route('**/assets/duasdata-*.js', (route) => route.abort());
+  await leaveOutOfBuild(page, 'duasdata');
   const search = searchPage(page);
   await search.open('duas');
   // The duas page below shows the notice too, but is hidden from roles under the search page.

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { homeTitle, openHome } from './app';
+import { leaveOutOfBuild } from './content';
 import { waqfPage } from './pages/waqf';
 
 const fontSize = (target: Locator) =>
@@ -45,7 +46,7 @@ test.describe('dedication page', () => {
 });
 
 test('without its texts the page shows the notice and still goes back', async ({ page }) => {
-  await page.route('**/assets/texts-*.js', (route) => route.abort());
+  await leaveOutOfBuild(page, 'texts');
   await openHome(page);
   const waqf = waqfPage(page);
   await waqf.openFromHome();

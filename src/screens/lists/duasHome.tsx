@@ -2,7 +2,6 @@ import { readList, type RecitationRecord } from '../../data';
 import { useNavigation, type PageBuilder } from '../../navigation';
 import { DuaSearchDelegate } from '../../search/duassearch';
 import { ContentGate } from '../../widgets/contentGate';
-import { NotInstalled } from '../../widgets/NotInstalled';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
 import { RecitationRows } from './recitationRows';
@@ -51,13 +50,16 @@ export function DuasHome({ list }: { list: readonly RecitationRecord[] }) {
   );
 }
 
-/** `DuasHome` over the whole `duas` list once it is read; the notice if it is missing. */
+/**
+ * `DuasHome` over the whole `duas` list once it is read; otherwise the gate's notice, which
+ * shows the list if a new load brings it.
+ */
 export async function allDuasPage(): Promise<PageBuilder> {
   const duas = await readList('duas');
   if (duas.status === 'ready') return () => <DuasHome list={duas.list} />;
   return () => (
     <ListPage title="Duas">
-      <NotInstalled />
+      <ContentGate name="duas">{(list) => <RecitationRows list={list} style="A" />}</ContentGate>
     </ListPage>
   );
 }

@@ -1,7 +1,6 @@
-import { readList } from '../../data';
+import { readList, useList } from '../../data';
 import { useNavigation } from '../../navigation';
-import { ContentGate } from '../../widgets/contentGate';
-import { NotInstalled } from '../../widgets/NotInstalled';
+import { ContentGate, ListNotice } from '../../widgets/contentGate';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ReaderPage } from '../../widgets/readerPage';
 import { QoranHome } from '../grids';
@@ -16,11 +15,13 @@ const MENU = [
   'Ayatul Kursi',
 ];
 
-/** Where a reading text would be when its list is missing from the build. */
-function MissingText({ title }: { title: string }) {
+/** Reading text `index` of `quranOthers`; until its list is read, the notice in its place. */
+function QuranOthersText({ title, index }: { title: string; index: number }) {
+  const state = useList('quranOthers');
+  if (state.status === 'ready') return <AttsPage list={state.list} index={index} />;
   return (
     <ReaderPage title={title} background="#ffffff">
-      <NotInstalled />
+      <ListNotice name="quranOthers" state={state} />
     </ReaderPage>
   );
 }
@@ -36,14 +37,8 @@ export function QuranMenu() {
       push(() => <JuzHome />);
     } else if (index >= 2 && index <= 4) {
       // The reading texts before, after and of the throne verse: records 0 to 2.
-      void readList('quranOthers').then((result) =>
-        push(() =>
-          result.status === 'ready' ? (
-            <AttsPage list={result.list} index={index - 2} />
-          ) : (
-            <MissingText title={MENU[index]!} />
-          ),
-        ),
+      void readList('quranOthers').then(() =>
+        push(() => <QuranOthersText title={MENU[index]!} index={index - 2} />),
       );
     }
   };
