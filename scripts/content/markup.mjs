@@ -1,6 +1,7 @@
 // The sample pack with live markup in every text, for the page test that proves the pages
 // show content as text. Links, picture paths and contact values keep their forms, and the
-// phrase books' numbers category keeps its name, so the pack still passes validation.
+// phrase books' category names, which the validator knows one by one, keep theirs, so the pack
+// still passes validation.
 
 /** The window property that the markup's handler sets if it ever runs. */
 export const MARKUP_FLAG = '__lumaraMarkupRan';
@@ -10,9 +11,6 @@ export const MARKUP = `<img src=x onerror="window.${MARKUP_FLAG}=true"><b>bold s
 
 /** Values that are links, paths or contact data rather than texts to read. */
 const KEPT_KEYS = new Set(['audioUrl', 'audio_url', 'audios', 'image', 'contact']);
-
-/** The phrase-book category that the validator knows by its name. */
-const NUMBERS_INDEX = 4;
 
 function marked(value) {
   if (typeof value === 'string') return `${MARKUP} ${value}`;
@@ -26,8 +24,10 @@ function marked(value) {
 export function withMarkup(pack) {
   const result = marked(pack);
   for (const book of ['arabic', 'translate']) {
-    const category = result[book][NUMBERS_INDEX];
-    result[book][NUMBERS_INDEX] = { ...category, name: pack[book][NUMBERS_INDEX].name };
+    result[book] = result[book].map((category, index) => ({
+      ...category,
+      name: pack[book][index].name,
+    }));
   }
   return result;
 }

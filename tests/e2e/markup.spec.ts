@@ -87,14 +87,17 @@ const firstTileOf =
     await grid.tiles.first().click();
   };
 
-const arabicCategory: Road = async (page) => {
-  const book = await Phrasebook.open(
-    page,
-    'English To Arabic Dictionary',
-    'English to Arabic Dictionary',
-  );
-  await book.categories.first().click();
-};
+const firstCategoryOf =
+  (homeTile: string, title: string): Road =>
+  async (page) => {
+    const book = await Phrasebook.open(page, homeTile, title);
+    await book.categories.first().click();
+  };
+
+const arabicCategory = firstCategoryOf(
+  'English To Arabic Dictionary',
+  'English to Arabic Dictionary',
+);
 
 const otherDuas = fromTile('Duas', '2 Other Duas');
 
@@ -124,16 +127,19 @@ const CASES: Case[] = [
       ['Masoomeen Hadith', 'Masoomen Hadith'],
       ['Personalities', 'Personalities'],
       JOURNEY_GRID,
-      ['English To Arabic Dictionary', 'English to Arabic Dictionary'],
-      ['English To Persian Dictionary', 'English to Persian Dictionary'],
     ] as const
   ).map(([homeTile, title]): Case => ({
     page: `the grid "${title}"`,
     open: (page) => PictureGridPage.open(page, homeTile, title),
     shows: textIn((page) => new PictureGridPage(page, title).tiles.first()),
   })),
-  // Phrase books
+  // Phrase books: their grids' labels are the category names the validator holds them to, so
+  // only the word lists and the dialog carry markup; the grids are passed on the way.
   { page: "a phrase book's word list", open: arabicCategory },
+  {
+    page: "the Persian phrase book's word list",
+    open: firstCategoryOf('English To Persian Dictionary', 'English to Persian Dictionary'),
+  },
   {
     page: 'the word dialog',
     open: firstRowOf(arabicCategory),
@@ -192,10 +198,10 @@ const CASES: Case[] = [
       await persianPage(page).openFromHome();
       const menu = drawer(page);
       await menu.swipeOpen();
-      await expect(menu.entry('Waqf')).toBeVisible();
     },
-    // The menu's entries are the app's own; the page under it shows content.
-    shows: anyText,
+    // The menu's entries are the app's own, and the page under it shows the category names,
+    // which the validator holds to fixed names: the menu is checked for what it may make.
+    shows: (page) => expect(drawer(page).entry('Waqf')).toBeVisible(),
   },
   { page: 'About', open: fromTile('About Us'), shows: anyText },
   { page: 'Waqf', open: fromTile('Waqf'), shows: anyText },
