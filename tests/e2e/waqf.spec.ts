@@ -54,6 +54,9 @@ test('without its texts the page shows the notice and still goes back', async ({
     page.getByText('This part of the library is not included in this build.'),
   ).toBeVisible();
   await expect(page.locator('.waqf__arabic')).toHaveCount(1);
+  // The request line and the picture are the page's own.
+  await expect(waqf.request).toBeVisible();
+  await expect(page.locator('img.waqf__picture')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(homeTitle(page)).toBeVisible();
 });
