@@ -8,8 +8,8 @@ import './fonts.css';
 import './theme.css';
 import { readIndexesWhenIdle } from './data';
 import { PageStack } from './navigation';
+import { pageTable } from './pageTable';
 import { usePlatform } from './platform';
-import { Home } from './screens/home';
 import { RootShownContext } from './rootShown';
 import { PRIMARY_COLOR } from './theme';
 
@@ -38,7 +38,7 @@ export default function MyApp({ shown }: { shown: boolean }) {
         className={shown ? undefined : 'inner-root--waiting'}
         aria-hidden={!shown || undefined}
       >
-        <PageStack home={() => <Home />} />
+        <PageStack pages={pageTable} home={{ page: 'Home' }} />
       </IonApp>
     </RootShownContext.Provider>
   );

@@ -1,27 +1,33 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStack, useNavigation, usePageCovered } from './navigation';
+import { PageStack, useNavigation, usePageCovered, type PageTable } from './navigation';
 import { PlatformProvider, type Platform } from './platform';
 import type { BackGesture } from './platform/backGesture/types';
 
+interface Pages {
+  Counter: { name: string };
+}
+
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
-  const { push, replaceCurrent, closePage } = useNavigation();
+  const { push, replaceCurrent, closePage } = useNavigation<Pages>();
   const covered = usePageCovered();
   return (
     <section aria-label={name} data-covered={covered}>
       <button onClick={() => setCount((c) => c + 1)}>
         {name} count {count}
       </button>
-      <button onClick={() => push(() => <Counter name={`${name}+`} />)}>push from {name}</button>
-      <button onClick={() => replaceCurrent(() => <Counter name={`${name}*`} />)}>
+      <button onClick={() => push('Counter', { name: `${name}+` })}>push from {name}</button>
+      <button onClick={() => replaceCurrent('Counter', { name: `${name}*` })}>
         replace {name}
       </button>
       <button onClick={closePage}>close {name}</button>
     </section>
   );
 }
+
+const pages: PageTable<Pages> = { Counter };
 
 function setup() {
   let closeTop: () => boolean = () => false;
@@ -36,7 +42,7 @@ function setup() {
   const platform = { backGesture } as unknown as Platform;
   render(
     <PlatformProvider platform={platform}>
-      <PageStack home={() => <Counter name="home" />} />
+      <PageStack<Pages> pages={pages} home={{ page: 'Counter', props: { name: 'home' } }} />
     </PlatformProvider>,
   );
   const back = () => {

@@ -1,4 +1,3 @@
-import { CustomSearchDelegates } from '../search/arabicsearch';
 import { PlatformBackButton } from '../widgets/platformBackButton';
 import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
 
@@ -9,7 +8,7 @@ export function ArabHome() {
       title="English to Arabic Dictionary"
       book="arabic"
       back={<PlatformBackButton />}
-      wordsPage={(props) => <WordsPage {...props} />}
+      wordsPage="arabic/WordsPage"
     />
   );
 }
@@ -21,7 +20,7 @@ export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
       categories={categories}
       categoryIndex={categoryIndex}
       back={<PlatformBackButton />}
-      searchPage={() => <CustomSearchDelegates categoryIndex={categoryIndex} />}
+      searchPage="CustomSearchDelegates"
     />
   );
 }

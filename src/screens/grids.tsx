@@ -10,12 +10,6 @@ import { GradientPage } from '../widgets/gradientPage';
 import { IconButton } from '../widgets/iconButton';
 import { PictureTiles } from '../widgets/pictureTile';
 import { SearchButton } from '../widgets/searchButton';
-import { NauhaHomeSearchDelegate } from '../search/nauhahomesearch';
-import { QuranSearchDelegate } from '../search/quransearch';
-import { SearchByNauhaTitleDelegate } from '../search/searchnauhabytitle';
-import { DisplayPage } from './article';
-import { NauhasPage, SafarPage } from './lists';
-import { AttsPage } from './recitation';
 import { BuiltWhenOpened } from '../widgets/builtWhenOpened';
 
 /** Most grids size their labels by the screen's height, read at every build. */
@@ -51,7 +45,7 @@ function ArticleGrid({
             labelOf={nameOf}
             pictureOf={(index) => ownPictures[index]!}
             labelSize={labelSize}
-            onOpen={(index) => push(() => <DisplayPage list={list} index={index} />)}
+            onOpen={(index) => push('DisplayPage', { list, index })}
           />
         )}
       </ContentGate>
@@ -84,7 +78,7 @@ export function PersonalitiesHome() {
             labelOf={nameOf}
             pictureOf={(_, record) => record.image}
             labelSize={PERSONALITY_LABEL_SIZE}
-            onOpen={(index) => push(() => <DisplayPage list={list} index={index} />)}
+            onOpen={(index) => push('DisplayPage', { list, index })}
           />
         )}
       </ContentGate>
@@ -116,8 +110,8 @@ function NauhaSearchMenu() {
     setMenu(null);
     if (value === null) return;
     // The collections by name, or every title of every collection.
-    if (value === 'Search by Nauha Khwan') push(() => <NauhaHomeSearchDelegate />);
-    else push(() => <SearchByNauhaTitleDelegate />);
+    if (value === 'Search by Nauha Khwan') push('NauhaHomeSearchDelegate');
+    else push('SearchByNauhaTitleDelegate');
   };
   return (
     <>
@@ -158,9 +152,7 @@ export function NauhaHome() {
             labelOf={(name) => name}
             pictureOf={(index) => pictures.nauhas[index]!}
             labelSize={labelSize}
-            onOpen={(index) =>
-              push(() => <NauhasPage name={names[index]!} collectionIndex={index} />)
-            }
+            onOpen={(index) => push('NauhasPage', { name: names[index]!, collectionIndex: index })}
           />
         )}
       </ContentGate>
@@ -173,10 +165,7 @@ export function QoranHome() {
   const title = 'Chapters Of Quran';
   const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
   return (
-    <GradientPage
-      title={title}
-      end={<SearchButton onPress={() => push(() => <QuranSearchDelegate />)} />}
-    >
+    <GradientPage title={title} end={<SearchButton onPress={() => push('QuranSearchDelegate')} />}>
       <ContentGate name="quran">
         {(quran) => (
           // Tile i opens surah i of the recitation list.
@@ -188,7 +177,7 @@ export function QoranHome() {
                 labelOf={nameOf}
                 pictureOf={(index) => pictures.surahs[index]!}
                 labelSize={labelSize}
-                onOpen={(index) => push(() => <AttsPage list={qurans} index={index} />)}
+                onOpen={(index) => push('AttsPage', { list: qurans, index })}
               />
             )}
           </ContentGate>
@@ -215,7 +204,7 @@ export function SafarHome() {
                 labelOf={(label) => label}
                 pictureOf={(index) => pictures.safar[index]!}
                 labelSize={labelSize}
-                onOpen={(index) => push(() => <SafarPage list={descr} index={index} />)}
+                onOpen={(index) => push('SafarPage', { list: descr, index })}
               />
             )}
           </ContentGate>

@@ -1,7 +1,6 @@
 import { settingsSharp } from 'ionicons/icons';
 import pictures from '../data/pictures.json';
-import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
-import { useNavigation, type PageBuilder } from '../navigation';
+import { useNavigation } from '../navigation';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
 import { useRootShown } from '../rootShown';
@@ -9,67 +8,10 @@ import { gradientBackground } from '../theme';
 import { IconButton } from '../widgets/iconButton';
 import { Page, PageBody, TitleBar } from '../widgets/pageShell';
 import { PictureAction } from '../widgets/pictureAction';
-import { ArabHome } from './arabic';
-import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './fortyHadith';
-import {
-  AsharHome,
-  MasumeenHadith,
-  MasumeenHome,
-  NauhaHome,
-  PersonalitiesHome,
-  SafarHome,
-} from './grids';
-import {
-  CalendarHome,
-  NamazHome,
-  QuranMenu,
-  SelectMonth,
-  SelectRamadanOrOtherDuas,
-  ZiayaratHome,
-} from './lists';
-import { Tasbeeh } from './tasbeeh';
 import { Adhan } from './adhan';
 import { Calendar } from './calendar';
-import { TransHome } from './translator';
-import { About } from './about';
-import { Waqf } from './waqf';
+import { homeTiles } from './homeTiles';
 import './home.css';
-import { SettingsPage } from './settings';
-import { QiblahPage } from './qiblahPage';
-
-interface Tile {
-  label: string;
-  /** The page the tile opens; a tile whose page is not in this build does nothing. */
-  page?: PageBuilder;
-}
-
-const tileLabels: Tile[] = [
-  { label: 'Namaaz', page: () => <NamazHome /> },
-  { label: "Qur'an", page: () => <QuranMenu /> },
-  { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
-  { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
-  { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
-  { label: 'Ziyarat of Masoomeen', page: () => <ZiayaratHome /> },
-  { label: 'Duas', page: () => <SelectRamadanOrOtherDuas /> },
-  { label: 'Amaal', page: () => <SelectMonth /> },
-  { label: 'Nauha & Manqabat Writeups', page: () => <NauhaHome /> },
-  { label: 'Ashaars Writeups', page: () => <AsharHome /> },
-  { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
-  { label: `40 Hadith On ${TWELFTH_IMAM}${TWELFTH_IMAM_HONORIFIC}`, page: () => <HadithDisplay /> },
-  { label: '40 Hadith On Ramdhan', page: () => <RamadhanDisplay /> },
-  { label: 'Personalities', page: () => <PersonalitiesHome /> },
-  { label: 'Islamic Calendar', page: () => <CalendarHome /> },
-  { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
-  { label: 'English To Persian Dictionary', page: () => <TransHome /> },
-  { label: 'About Us', page: () => <About /> },
-  { label: 'Waqf', page: () => <Waqf /> },
-];
-
-/** The 19 tiles in their order, each with its picture. */
-export const homeTiles = tileLabels.map((tile, index) => ({
-  ...tile,
-  imagePath: pictures.homeTiles[index]!,
-}));
 
 interface HomeElementProps {
   imagePath: string;
@@ -95,16 +37,11 @@ export function HomeElement({ imagePath, label, width, height, onOpen }: HomeEle
   );
 }
 
-const openSettings: PageBuilder = () => <SettingsPage />;
-
 export function Home() {
   const { width: W, height: H } = useScreenSize();
   const shown = useRootShown();
   const { push } = useNavigation();
   const { qiblah } = usePlatform();
-  const open = (page: PageBuilder | undefined) => () => {
-    if (page) push(page);
-  };
 
   return (
     <Page className={`home ${gradientBackground}`}>
@@ -121,9 +58,7 @@ export function Home() {
               picture={pictures.homeActions.tasbeeh}
               tooltip="Tasbeeh"
               radius={0.02 * H}
-              onPress={open(() => (
-                <Tasbeeh />
-              ))}
+              onPress={() => push('Tasbeeh')}
             />
             <span aria-hidden="true" style={{ width: 0.03 * W, display: 'inline-block' }} />
             <PictureAction
@@ -133,10 +68,14 @@ export function Home() {
               onPress={() => {
                 // Orientation events may need the user's leave, asked while the tap lasts.
                 qiblah.allowOrientationEvents();
-                push(() => <QiblahPage />);
+                push('QiblahPage');
               }}
             />
-            <IconButton label="Settings" icon={settingsSharp} onPress={open(openSettings)} />
+            <IconButton
+              label="Settings"
+              icon={settingsSharp}
+              onPress={() => push('SettingsPage')}
+            />
           </>
         }
       />
@@ -157,7 +96,7 @@ export function Home() {
               label={tile.label}
               width={W}
               height={H}
-              onOpen={open(tile.page)}
+              onOpen={() => push(tile.page, tile.props)}
             />
           ))}
         </nav>

@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PhrasebookCategory } from '../data';
 import pictures from '../data/pictures.json';
-import { useNavigation, type PageBuilder } from '../navigation';
+import { useNavigation } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { ContentGate } from '../widgets/contentGate';
 import { GradientPage } from '../widgets/gradientPage';
@@ -24,7 +24,7 @@ interface CategoriesPageProps {
   /** The leading back control. */
   back: ReactNode;
   /** The book's word list page for one category. */
-  wordsPage: (props: WordsPageProps) => ReactElement;
+  wordsPage: 'arabic/WordsPage' | 'translator/WordsPage';
   /** Goes inside the page (the side menu of the English-to-Persian book). */
   children?: ReactNode;
 }
@@ -49,7 +49,7 @@ export function PhraseCategoriesPage({
             labelOf={(category) => category.name}
             pictureOf={(index) => pictures.phraseCategories[index]!}
             labelSize={labelSize}
-            onOpen={(index) => push(() => wordsPage({ categories, categoryIndex: index }))}
+            onOpen={(index) => push(wordsPage, { categories, categoryIndex: index })}
           />
         )}
       </ContentGate>
@@ -61,7 +61,7 @@ export function PhraseCategoriesPage({
 interface WordListPageProps extends WordsPageProps {
   back: ReactNode;
   /** The book's search of this category's words. */
-  searchPage: PageBuilder;
+  searchPage: 'CustomSearchDelegates' | 'wordssearch/CustomSearchDelegate';
 }
 
 /** One numbered row per word of a category; a row opens the word dialog. */
@@ -75,7 +75,11 @@ export function PhraseWordsPage({
   const { name, titles } = categories[categoryIndex]!;
   const [translationDialog, dialog] = useTranslationDialog();
   return (
-    <GradientPage title={name} start={back} end={<SearchButton onPress={() => push(searchPage)} />}>
+    <GradientPage
+      title={name}
+      start={back}
+      end={<SearchButton onPress={() => push(searchPage, { categoryIndex })} />}
+    >
       <nav aria-label={name}>
         <NumberedRows
           labels={titles}

@@ -1,4 +1,3 @@
-import { CustomSearchDelegate } from '../search/wordssearch';
 import { BackArrowButton } from '../widgets/backArrowButton';
 import { MyDrawer } from '../widgets/myDrawer';
 import { PhraseCategoriesPage, PhraseWordsPage, type WordsPageProps } from './phrasebook';
@@ -13,7 +12,7 @@ export function TransHome() {
       title="English to Persian Dictionary"
       book="translate"
       back={<BackArrowButton />}
-      wordsPage={(props) => <WordsPage {...props} />}
+      wordsPage="translator/WordsPage"
     >
       <MyDrawer />
     </PhraseCategoriesPage>
@@ -27,7 +26,7 @@ export function WordsPage({ categories, categoryIndex }: WordsPageProps) {
       categories={categories}
       categoryIndex={categoryIndex}
       back={<BackArrowButton />}
-      searchPage={() => <CustomSearchDelegate categoryIndex={categoryIndex} />}
+      searchPage="wordssearch/CustomSearchDelegate"
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '../navigation';
-import { AttPage } from '../screens/recitation';
 import { titleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -11,7 +10,7 @@ export function AmaalSearchDelegate() {
       list="amaals"
       entryKey="title"
       entriesOf={titleEntries}
-      onOpen={(amaals, entry) => push(() => <AttPage list={amaals} index={entry.innerindex} />)}
+      onOpen={(amaals, entry) => push('AttPage', { list: amaals, index: entry.innerindex })}
     />
   );
 }

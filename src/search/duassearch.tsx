@@ -1,5 +1,4 @@
 import { useNavigation } from '../navigation';
-import { AttPage } from '../screens/recitation';
 import { titleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -11,7 +10,7 @@ export function DuaSearchDelegate() {
       list="duas"
       entryKey="title"
       entriesOf={titleEntries}
-      onOpen={(duas, entry) => push(() => <AttPage list={duas} index={entry.innerindex} />)}
+      onOpen={(duas, entry) => push('AttPage', { list: duas, index: entry.innerindex })}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '../navigation';
-import { NauhasPage } from '../screens/lists';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -12,7 +11,7 @@ export function NauhaHomeSearchDelegate() {
       entryKey="name"
       entriesOf={nameEntries}
       onOpen={(_names, entry) =>
-        push(() => <NauhasPage name={entry.name} collectionIndex={entry.innerindex} />)
+        push('NauhasPage', { name: entry.name, collectionIndex: entry.innerindex })
       }
     />
   );

@@ -1,6 +1,5 @@
 import type { Content } from '../data';
 import { useNavigation } from '../navigation';
-import { NauhaDisplay } from '../screens/nauha';
 import { nameEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -17,7 +16,7 @@ export function CustomSearchDelegate({ collectionIndex }: { collectionIndex: num
       // Only the suggestions list the titles; a submitted query shows an empty page.
       emptyResults
       onOpen={(_nauhas, entry) =>
-        push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={entry.innerindex} />)
+        push('NauhaDisplay', { collectionIndex, titleIndex: entry.innerindex })
       }
     />
   );

@@ -1,5 +1,4 @@
 import { useNavigation } from '../navigation';
-import { AttsPage } from '../screens/recitation';
 import { titleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -11,7 +10,7 @@ export function QuranSearchDelegate() {
       list="qurans"
       entryKey="title"
       entriesOf={titleEntries}
-      onOpen={(qurans, entry) => push(() => <AttsPage list={qurans} index={entry.innerindex} />)}
+      onOpen={(qurans, entry) => push('AttsPage', { list: qurans, index: entry.innerindex })}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '../navigation';
-import { NauhaDisplay } from '../screens/nauha';
 import { allTitleEntries } from './entries';
 import { SearchPage } from './searchPage';
 
@@ -12,9 +11,7 @@ export function SearchByNauhaTitleDelegate() {
       entryKey="nauhatitles"
       entriesOf={allTitleEntries}
       onOpen={(_nauhas, entry) =>
-        push(() => (
-          <NauhaDisplay collectionIndex={entry.outerindex} titleIndex={entry.innerindex} />
-        ))
+        push('NauhaDisplay', { collectionIndex: entry.outerindex, titleIndex: entry.innerindex })
       }
     />
   );

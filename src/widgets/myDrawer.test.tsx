@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStack, useNavigation } from '../navigation';
+import { PageStack, useNavigation, type PageTable } from '../navigation';
+import type { NoProps } from '../pages';
 import { PlatformProvider, type Platform } from '../platform';
 import { MyDrawer } from './myDrawer';
 import { Page, PageBody } from './pageShell';
@@ -17,14 +18,6 @@ vi.mock('@ionic/react', async (original) => ({
     </nav>
   ),
 }));
-vi.mock('../screens/waqf', async () => {
-  const { useNavigation } = await import('../navigation');
-  return {
-    Waqf: function Waqf() {
-      return <button onClick={useNavigation().closePage}>close dedication page</button>;
-    },
-  };
-});
 
 interface MenuProps {
   contentId: string;
@@ -32,30 +25,47 @@ interface MenuProps {
   children: ReactNode;
 }
 
+/** The menu's own page, and the one entry that the cases open. */
+interface Pages {
+  Home: NoProps;
+  TransHome: NoProps;
+  Waqf: NoProps;
+  Covering: NoProps;
+}
+
 function HomePage() {
-  const { push } = useNavigation();
-  return <button onClick={() => push(() => <MenuPage />)}>open menu page</button>;
+  const { push } = useNavigation<Pages>();
+  return <button onClick={() => push('TransHome')}>open menu page</button>;
 }
 
 function MenuPage() {
-  const { push } = useNavigation();
+  const { push } = useNavigation<Pages>();
   return (
     <Page>
       <PageBody>
         <p>menu page</p>
-        <button onClick={() => push(() => <p>covering page</p>)}>cover</button>
+        <button onClick={() => push('Covering')}>cover</button>
         <MyDrawer />
       </PageBody>
     </Page>
   );
 }
 
+const pages: PageTable<Pages> = {
+  Home: HomePage,
+  TransHome: MenuPage,
+  Waqf: function Waqf() {
+    return <button onClick={useNavigation().closePage}>close dedication page</button>;
+  },
+  Covering: () => <p>covering page</p>,
+};
+
 function setup() {
   const backGesture = { pushed: vi.fn(), popped: vi.fn(), listen: () => () => {} };
   const platform = { backGesture } as unknown as Platform;
   render(
     <PlatformProvider platform={platform}>
-      <PageStack home={() => <HomePage />} />
+      <PageStack<Pages> pages={pages} home={{ page: 'Home' }} />
     </PlatformProvider>,
   );
   fireEvent.click(screen.getByText('open menu page'));

@@ -2,50 +2,11 @@ import { IonMenu } from '@ionic/react';
 import { useCallback, useId, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import pictures from '../data/pictures.json';
-import { TWELFTH_IMAM_MENU } from '../data/twelfthImam';
-import { useNavigation, usePageCovered, type PageBuilder } from '../navigation';
+import { useNavigation, usePageCovered, type PageEntry } from '../navigation';
 import { useScreenSize } from '../platform/screen';
-import { About } from '../screens/about';
-import { ArabHome } from '../screens/arabic';
-import { AzadariDisplay, HadithDisplay } from '../screens/fortyHadith';
-import {
-  AsharHome,
-  MasumeenHadith,
-  MasumeenHome,
-  NauhaHome,
-  PersonalitiesHome,
-  QoranHome,
-  SafarHome,
-} from '../screens/grids';
-import { allDuasPage, CalendarHome, ZiayaratHome } from '../screens/lists';
-import { TransHome } from '../screens/translator';
-import { Waqf } from '../screens/waqf';
+import { drawerEntries } from './drawerEntries';
 import { TapRow } from './tapRow';
 import './myDrawer.css';
-
-/** The page that replaces the one showing the menu, or one that needs its list read first. */
-type DrawerEntry =
-  | { label: string; page: PageBuilder; readPage?: never }
-  | { label: string; readPage: () => Promise<PageBuilder>; page?: never };
-
-export const drawerEntries: readonly DrawerEntry[] = [
-  { label: 'Chapters of Quran', page: () => <QoranHome /> },
-  { label: 'Safare Ishq(Spiritual Journey)', page: () => <SafarHome /> },
-  { label: 'Masoomeen Life History', page: () => <MasumeenHome /> },
-  { label: 'Masoomeen Hadith', page: () => <MasumeenHadith /> },
-  { label: 'Ziyarat of Masoomeen', page: () => <ZiayaratHome /> },
-  { label: 'Duas', readPage: allDuasPage },
-  { label: 'Nauhas & Manqabat Writeups', page: () => <NauhaHome /> },
-  { label: 'Ashaars Writeups', page: () => <AsharHome /> },
-  { label: '40 Hadith On Azadari', page: () => <AzadariDisplay /> },
-  { label: `40 Hadith On ${TWELFTH_IMAM_MENU}(atfs)`, page: () => <HadithDisplay /> },
-  { label: 'Personalities', page: () => <PersonalitiesHome /> },
-  { label: 'Shia Islamic Calendar', page: () => <CalendarHome /> },
-  { label: 'English To Arabic Dictionary', page: () => <ArabHome /> },
-  { label: 'English To Persian Dictionary', page: () => <TransHome /> },
-  { label: 'About Our App', page: () => <About /> },
-  { label: 'Waqf', page: () => <Waqf /> },
-];
 
 interface Host {
   page: Element;
@@ -59,6 +20,7 @@ interface Host {
 export function MyDrawer() {
   const { width: W, height: H } = useScreenSize();
   const { replaceCurrent } = useNavigation();
+  const replace = ({ page, props }: PageEntry) => replaceCurrent(page, props);
   const covered = usePageCovered();
   const fallbackId = useId();
   const [host, setHost] = useState<Host>();
@@ -99,17 +61,17 @@ export function MyDrawer() {
               <div className="my-drawer__header" style={{ height: 0.2 * H }}>
                 <img src={pictures.drawerHeader} alt="" draggable={false} />
               </div>
-              {drawerEntries.map(({ label, page, readPage }) => (
+              {drawerEntries.map((entry) => (
                 <TapRow
-                  key={label}
+                  key={entry.label}
                   className="my-drawer__entry"
                   style={{ fontSize: 0.03 * H }}
                   onTap={() => {
-                    if (page) replaceCurrent(page);
-                    else void readPage().then(replaceCurrent);
+                    if ('readPage' in entry) void entry.readPage().then(replace);
+                    else replace(entry);
                   }}
                 >
-                  {label}
+                  {entry.label}
                 </TapRow>
               ))}
             </div>

@@ -1,6 +1,5 @@
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
-import { AmaalSearchDelegate } from '../../search/amaalssearch';
 import { ContentGate } from '../../widgets/contentGate';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
@@ -10,7 +9,7 @@ import { monthRecords, monthSections } from './sections';
 /** The amaal search, over all of `amaals` whatever month is shown. */
 function useAmaalSearch() {
   const { push } = useNavigation();
-  return () => push(() => <AmaalSearchDelegate />);
+  return () => push('AmaalSearchDelegate');
 }
 
 /** The months of the amaal; a month opens its records. */
@@ -26,7 +25,7 @@ export function SelectMonth() {
               index,
               label: month.title,
               style: 'A',
-              onPress: () => push(() => <AmaalsHome list={monthRecords(amaals, month)} />),
+              onPress: () => push('AmaalsHome', { list: monthRecords(amaals, month) }),
             }),
           )
         }

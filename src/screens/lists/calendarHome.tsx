@@ -1,7 +1,6 @@
 import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
 import { NumberedRows } from '../../widgets/numberedRow';
-import { DisplayPage } from '../article';
 import { ListPage } from './listPage';
 
 /** The months of the Islamic calendar. */
@@ -14,7 +13,7 @@ export function CalendarHome() {
           <NumberedRows
             labels={calendar.map((month) => month.name)}
             style="A"
-            onOpen={(index) => push(() => <DisplayPage list={calendar} index={index} />)}
+            onOpen={(index) => push('DisplayPage', { list: calendar, index })}
           />
         )}
       </ContentGate>

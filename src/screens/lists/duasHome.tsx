@@ -1,6 +1,5 @@
-import { readList, type RecitationRecord } from '../../data';
-import { useNavigation, type PageBuilder } from '../../navigation';
-import { DuaSearchDelegate } from '../../search/duassearch';
+import type { RecitationRecord } from '../../data';
+import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
@@ -10,7 +9,7 @@ import { otherDuas, ramadhanDuas } from './sections';
 /** The dua search, over all of `duas` whichever part is shown. */
 function useDuaSearch() {
   const { push } = useNavigation();
-  return () => push(() => <DuaSearchDelegate />);
+  return () => push('DuaSearchDelegate');
 }
 
 /** Two rows that split the duas into the Ramadhan duas and the others. */
@@ -31,7 +30,7 @@ export function SelectRamadanOrOtherDuas() {
               label,
               style: 'A',
               feedback: true,
-              onPress: () => push(() => <DuasHome list={part(duas)} />),
+              onPress: () => push('DuasHome', { list: part(duas) }),
             }),
           )
         }
@@ -50,14 +49,9 @@ export function DuasHome({ list }: { list: readonly RecitationRecord[] }) {
   );
 }
 
-/**
- * `DuasHome` over the whole `duas` list once it is read; otherwise the gate's notice, which
- * shows the list if a new load brings it.
- */
-export async function allDuasPage(): Promise<PageBuilder> {
-  const duas = await readList('duas');
-  if (duas.status === 'ready') return () => <DuasHome list={duas.list} />;
-  return () => (
+/** All the duas, where the side menu found them unread: the gate's notice until a load brings them. */
+export function AllDuasHome() {
+  return (
     <ListPage title="Duas">
       <ContentGate name="duas">{(list) => <RecitationRows list={list} style="A" />}</ContentGate>
     </ListPage>

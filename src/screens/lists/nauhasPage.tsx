@@ -1,8 +1,6 @@
 import { useNavigation } from '../../navigation';
-import { CustomSearchDelegate } from '../../search/nauhassearch';
 import { ContentGate } from '../../widgets/contentGate';
 import { NumberedRows } from '../../widgets/numberedRow';
-import { NauhaDisplay } from '../nauha';
 import { ListPage } from './listPage';
 
 interface Props {
@@ -18,16 +16,14 @@ export function NauhasPage({ name, collectionIndex }: Props) {
   return (
     <ListPage
       title={name}
-      onSearch={() => push(() => <CustomSearchDelegate collectionIndex={collectionIndex} />)}
+      onSearch={() => push('nauhassearch/CustomSearchDelegate', { collectionIndex })}
     >
       <ContentGate name="nauhas">
         {(nauhas) => (
           <NumberedRows
             labels={nauhas[collectionIndex]!.nauhatitles}
             style="A"
-            onOpen={(index) =>
-              push(() => <NauhaDisplay collectionIndex={collectionIndex} titleIndex={index} />)
-            }
+            onOpen={(index) => push('NauhaDisplay', { collectionIndex, titleIndex: index })}
           />
         )}
       </ContentGate>

@@ -1,10 +1,8 @@
 import { readList, useList } from '../../data';
-import { useNavigation } from '../../navigation';
+import { PageView, useNavigation } from '../../navigation';
 import { ContentGate, ListNotice } from '../../widgets/contentGate';
 import { numberedRow } from '../../widgets/numberedRow';
 import { ReaderPage } from '../../widgets/readerPage';
-import { QoranHome } from '../grids';
-import { AttsPage } from '../recitation';
 import { ListPage } from './listPage';
 
 const MENU = [
@@ -16,9 +14,10 @@ const MENU = [
 ];
 
 /** Reading text `index` of `quranOthers`; until its list is read, the notice in its place. */
-function QuranOthersText({ title, index }: { title: string; index: number }) {
+export function QuranOthersText({ title, index }: { title: string; index: number }) {
   const state = useList('quranOthers');
-  if (state.status === 'ready') return <AttsPage list={state.list} index={index} />;
+  if (state.status === 'ready')
+    return <PageView page="AttsPage" props={{ list: state.list, index }} />;
   return (
     <ReaderPage title={title} background="#ffffff">
       <ListNotice name="quranOthers" state={state} />
@@ -32,13 +31,13 @@ export function QuranMenu() {
 
   const navigateToPage = (index: number) => {
     if (index === 0) {
-      push(() => <QoranHome />);
+      push('QoranHome');
     } else if (index === 1) {
-      push(() => <JuzHome />);
+      push('JuzHome');
     } else if (index >= 2 && index <= 4) {
       // The reading texts before, after and of the throne verse: records 0 to 2.
       void readList('quranOthers').then(() =>
-        push(() => <QuranOthersText title={MENU[index]!} index={index - 2} />),
+        push('QuranOthersText', { title: MENU[index]!, index: index - 2 }),
       );
     }
   };
@@ -64,7 +63,7 @@ export function JuzHome() {
               index,
               label: `Sipara ${index + 1}`,
               style: 'B',
-              onPress: () => push(() => <AttsPage list={juzs} index={index} />),
+              onPress: () => push('AttsPage', { list: juzs, index }),
             }),
           )
         }

@@ -1,7 +1,6 @@
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
 import { NumberedRows } from '../../widgets/numberedRow';
-import { AttPage } from '../recitation';
 
 interface Props {
   /** The page's own list: row i opens record i of this very list. */
@@ -18,7 +17,7 @@ export function RecitationRows({ list, style, elevation }: Props) {
       labels={list.map((record) => record.title)}
       style={style}
       elevation={elevation}
-      onOpen={(index) => push(() => <AttPage list={list} index={index} />)}
+      onOpen={(index) => push('AttPage', { list, index })}
     />
   );
 }

@@ -2,7 +2,6 @@ import type { PilgrimagePlace } from '../../data';
 import { useNavigation } from '../../navigation';
 import { NumberedRows } from '../../widgets/numberedRow';
 import { PlatformBackButton } from '../../widgets/platformBackButton';
-import { AtttPage } from '../recitation';
 import { ListPage } from './listPage';
 
 interface Props {
@@ -20,7 +19,7 @@ export function SafarPage({ list, index }: Props) {
       <NumberedRows
         labels={place.bodies.map((body) => body.title)}
         style="A"
-        onOpen={(row) => push(() => <AtttPage list={place.bodies} index={row} />)}
+        onOpen={(row) => push('AtttPage', { list: place.bodies, index: row })}
       />
     </ListPage>
   );
