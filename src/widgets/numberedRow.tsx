@@ -21,7 +21,7 @@ interface NumberedRowProps {
  * A numbered row of a list page: a transparent card with a round badge holding the row's
  * number and the label after it, shown as stored.
  */
-export function numberedRow({
+function numberedRow({
   index,
   label,
   style,
@@ -51,16 +51,14 @@ export function numberedRow({
   );
 }
 
-interface RowsProps {
+interface RowsProps extends Pick<NumberedRowProps, 'style' | 'feedback' | 'elevation'> {
   labels: readonly string[];
-  style: 'A' | 'B';
-  elevation?: 1 | 2;
   /** Row i was pressed. */
   onOpen: (index: number) => void;
 }
 
-/** A long list of numbered rows, made as they scroll into view. */
-export function NumberedRows({ labels, style, elevation, onOpen }: RowsProps) {
+/** A list of numbered rows, made as they scroll into view. */
+export function NumberedRows({ labels, style, feedback, elevation, onOpen }: RowsProps) {
   return (
     <LazyRows
       count={labels.length}
@@ -69,6 +67,7 @@ export function NumberedRows({ labels, style, elevation, onOpen }: RowsProps) {
           index,
           label: labels[index]!,
           style,
+          feedback,
           elevation,
           onPress: () => onOpen(index),
         })

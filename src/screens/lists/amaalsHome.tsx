@@ -1,7 +1,7 @@
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
 import { RecitationRows } from './recitationRows';
 import { monthRecords, monthSections } from './sections';
@@ -12,6 +12,8 @@ function useAmaalSearch() {
   return () => push('AmaalSearchDelegate');
 }
 
+const MONTH_TITLES = monthSections.map((month) => month.title);
+
 /** The months of the amaal; a month opens its records. */
 export function SelectMonth() {
   const { push } = useNavigation();
@@ -19,16 +21,15 @@ export function SelectMonth() {
   return (
     <ListPage title="Amaals" onSearch={openAmaalSearch}>
       <ContentGate name="amaals">
-        {(amaals) =>
-          monthSections.map((month, index) =>
-            numberedRow({
-              index,
-              label: month.title,
-              style: 'A',
-              onPress: () => push('AmaalsHome', { list: monthRecords(amaals, month) }),
-            }),
-          )
-        }
+        {(amaals) => (
+          <NumberedRows
+            labels={MONTH_TITLES}
+            style="A"
+            onOpen={(index) =>
+              push('AmaalsHome', { list: monthRecords(amaals, monthSections[index]!) })
+            }
+          />
+        )}
       </ContentGate>
     </ListPage>
   );

@@ -1,7 +1,7 @@
 import type { RecitationRecord } from '../../data';
 import { useNavigation } from '../../navigation';
 import { ContentGate } from '../../widgets/contentGate';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { ListPage } from './listPage';
 import { RecitationRows } from './recitationRows';
 import { otherDuas, ramadhanDuas } from './sections';
@@ -12,28 +12,26 @@ function useDuaSearch() {
   return () => push('DuaSearchDelegate');
 }
 
+const HALVES = [
+  { label: 'Mahe Ramadhan Duas', part: ramadhanDuas },
+  { label: 'Other Duas', part: otherDuas },
+];
+
 /** Two rows that split the duas into the Ramadhan duas and the others. */
 export function SelectRamadanOrOtherDuas() {
   const { push } = useNavigation();
   const openDuaSearch = useDuaSearch();
-  const halves = [
-    { label: 'Mahe Ramadhan Duas', part: ramadhanDuas },
-    { label: 'Other Duas', part: otherDuas },
-  ];
   return (
     <ListPage title="Duas" onSearch={openDuaSearch}>
       <ContentGate name="duas">
-        {(duas) =>
-          halves.map(({ label, part }, index) =>
-            numberedRow({
-              index,
-              label,
-              style: 'A',
-              feedback: true,
-              onPress: () => push('DuasHome', { list: part(duas) }),
-            }),
-          )
-        }
+        {(duas) => (
+          <NumberedRows
+            labels={HALVES.map((half) => half.label)}
+            style="A"
+            feedback
+            onOpen={(index) => push('DuasHome', { list: HALVES[index]!.part(duas) })}
+          />
+        )}
       </ContentGate>
     </ListPage>
   );

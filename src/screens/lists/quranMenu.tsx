@@ -1,7 +1,7 @@
 import { readList, useList } from '../../data';
 import { PageView, useNavigation } from '../../navigation';
 import { ContentGate, ListNotice } from '../../widgets/contentGate';
-import { numberedRow } from '../../widgets/numberedRow';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { ReaderPage } from '../../widgets/readerPage';
 import { ListPage } from './listPage';
 
@@ -44,9 +44,7 @@ export function QuranMenu() {
 
   return (
     <ListPage title="Quran">
-      {MENU.map((label, index) =>
-        numberedRow({ index, label, style: 'B', onPress: () => navigateToPage(index) }),
-      )}
+      <NumberedRows labels={MENU} style="B" onOpen={navigateToPage} />
     </ListPage>
   );
 }
@@ -57,16 +55,13 @@ export function JuzHome() {
   return (
     <ListPage title="Sipara Wise">
       <ContentGate name="juzs">
-        {(juzs) =>
-          juzs.map((_, index) =>
-            numberedRow({
-              index,
-              label: `Sipara ${index + 1}`,
-              style: 'B',
-              onPress: () => push('AttsPage', { list: juzs, index }),
-            }),
-          )
-        }
+        {(juzs) => (
+          <NumberedRows
+            labels={juzs.map((_, index) => `Sipara ${index + 1}`)}
+            style="B"
+            onOpen={(index) => push('AttsPage', { list: juzs, index })}
+          />
+        )}
       </ContentGate>
     </ListPage>
   );
