@@ -1,8 +1,9 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { lumaraPlugin } from './scripts/lint/toolkitText.mjs';
+import { lumaraPlugin } from './scripts/lint/plugin.mjs';
 
 // Device and plugin access lives in src/platform only.
 const platformOnly = {
@@ -20,6 +21,26 @@ const deviceProperties = [
   { object: 'navigator', property: 'userAgent' },
   { object: 'window', property: 'localStorage' },
 ];
+
+// The layers import downward only: screens, then search pages and widgets, then content and
+// platform. Only the app root (main, myApp and its page table) sits above the screens.
+const layers = {
+  zones: [
+    {
+      target: ['./src/widgets', './src/search'],
+      from: './src/screens',
+      message: 'Open a page by its name (useNavigation) instead.',
+    },
+    {
+      target: ['./src/data', './src/platform'],
+      from: ['./src/screens', './src/search', './src/widgets'],
+    },
+    {
+      target: ['./src/screens', './src/search', './src/widgets', './src/data', './src/platform'],
+      from: ['./src/main.tsx', './src/myApp.tsx', './src/pageTable.ts'],
+    },
+  ],
+};
 
 export default tseslint.config(
   {
@@ -51,6 +72,30 @@ export default tseslint.config(
       'no-restricted-imports': ['error', platformOnly],
       'no-restricted-globals': ['error', ...deviceGlobals],
       'no-restricted-properties': ['error', ...deviceProperties],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      // Type-only imports count too: a cycle of them is one edit away from a cycle at run time.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    // Tests may reach across the layers to wire pieces together.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', layers],
+      'lumara/pages-by-name': ['error', { table: 'src/pageTable.ts' }],
     },
   },
   {

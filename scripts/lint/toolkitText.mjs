@@ -72,6 +72,3 @@ export const noToolkitText = {
     };
   },
 };
-
-/** The app's own lint rules, as an ESLint plugin. */
-export const lumaraPlugin = { rules: { 'no-toolkit-text': noToolkitText } };

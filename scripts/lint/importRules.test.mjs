@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The project's own config, on a file of the tree with one import added: the import rules
+// must see through the config's resolver and report it.
+const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
+
+async function rulesHit(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId);
+}
+
+describe('the import rules', () => {
+  it.each([
+    ['a cycle', 'src/widgets/classNames.ts', "import '../navigation';", 'import-x/no-cycle'],
+    [
+      'a widget importing a screen',
+      'src/widgets/searchButton.tsx',
+      "import { Adhan } from '../screens/adhan';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'content importing a widget',
+      'src/data/texts.ts',
+      "import { classNames } from '../widgets/classNames';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a screen importing the page table',
+      'src/screens/home.tsx',
+      "import { pageTable } from '../pageTable';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a screen importing a page',
+      'src/screens/lists/listPage.tsx',
+      "import { DisplayPage } from '../article';",
+      'lumara/pages-by-name',
+    ],
+  ])('report %s', async (_, filePath, line, rule) => {
+    expect(await rulesHit(filePath, `${line}\nexport const x = 1;\n`)).toContain(rule);
+  });
+
+  it('pass the file as it is', async () => {
+    expect(await rulesHit('src/widgets/classNames.ts', 'export const x = 1;\n')).toEqual([]);
+  });
+});
