@@ -70,9 +70,7 @@ test.describe('home page', () => {
     expect(portrait.label).toBe('25.32px');
 
     await page.setViewportSize({ width: 844, height: 390 });
-    const landscape = await sizes();
-    expect(landscape.box).toEqual([169, 47]);
-    expect(landscape.title).toBe('19.5px');
-    expect(landscape.label).toBe('11.7px');
+    // The page takes the new size on its next render.
+    await expect.poll(sizes).toEqual({ box: [169, 47], title: '19.5px', label: '11.7px' });
   });
 });
