@@ -27,13 +27,9 @@ const DERIVE = {
 };
 
 async function drawPortraits(personalities) {
-  const pictures = await import('./pictures.mjs');
-  if (typeof pictures.drawPicture !== 'function') {
-    console.warn('content: scripts/pictures.mjs has no drawPicture; portraits not drawn');
-    return;
-  }
+  const { drawPicture } = await import('./pictures.mjs');
   for (const [index, { image, name }] of personalities.entries()) {
-    await pictures.drawPicture(image.slice('images/'.length), {
+    await drawPicture(image.slice('images/'.length), {
       kind: 'portrait',
       seed: index,
       label: name,

@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
 
-/** The inner root's theme: the primary colour, and white icons. */
+/** The inner root's primary colour, for code that needs it; CSS has it as `--lumara-primary`. */
 export const PRIMARY_COLOR = '#32a852';
-/** The second app colour: top of the gradient, the dedication page's title bar. */
-export const LIGHT_GREEN = '#2abf53';
-export const ICON_COLOR = '#ffffff';
-
-/** The outer root's theme; it shows only where the platform lists the running app. */
-export const SPLASH_PRIMARY_COLOR = '#F44336';
-export const SPLASH_ACCENT_COLOR = '#FFFF00';
 
 /** Class of a page whose body shows the app's vertical gradient behind a transparent title bar. */
 export const gradientBackground = 'gradient-background';

@@ -13,5 +13,6 @@ export {
   type RecitationRecord,
   type ReciterCollection,
 } from './records';
-export { FORTY_HADITH_SEPARATOR, type Texts } from './texts';
+export { ARTICLE_SEPARATOR, FORTY_HADITH_SEPARATOR } from './separators';
+export { type Texts } from './texts';
 export { useList, type ListState } from './useList';

@@ -1,8 +1,6 @@
 import * as v from 'valibot';
 import { record } from './records';
-
-/** The line between two items of a forty-hadith collection. */
-export const FORTY_HADITH_SEPARATOR = '_'.repeat(28);
+import { FORTY_HADITH_SEPARATOR } from './separators';
 
 const text = v.string();
 

@@ -4,5 +4,3 @@ export const TWELFTH_IMAM = 'Imam Mahdi';
 export const TWELFTH_IMAM_HONORIFIC = '(atfs)';
 /** The same name as the side menu spells it. */
 export const TWELFTH_IMAM_MENU = 'Imam Mehdi';
-/** The picture of the home tile of his forty hadith. */
-export const TWELFTH_IMAM_PICTURE = 'images/mahdi.png';

@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { config } from '../config';
 import { usePlatform } from '../platform';
 import { useScreenSize } from '../platform/screen';
+import { CardMessage, runCache, useDailyCard } from './dailyCard';
 import { giveCalendar, gregorianLine, type HijriDate } from './hijriDate';
 import { readHijriOffset } from './hijriOffset';
-import { useLatestFetch } from './latestFetch';
 import './cards.css';
 
 // The card's cache for the run: filled once, by the first Hijri date the card shows.
-let calendar: HijriDate | null = null;
+const calendar = runCache<HijriDate>();
 
 /** The Hijri-date card: today's Gregorian date and today's Hijri date, shifted by the offset. */
 export function Calendar() {
@@ -17,7 +17,6 @@ export function Calendar() {
   // A new object on every read, so that reading the offset always rebuilds the card,
   // even when it reads 0 again.
   const [offset, setOffset] = useState({ hijriOffset: 0 });
-  const [fetches, view] = useLatestFetch<HijriDate>();
 
   useEffect(() => {
     readHijriOffset(preferences).then(
@@ -26,34 +25,28 @@ export function Calendar() {
     );
   }, [preferences]);
 
-  useLayoutEffect(() => {
-    if (calendar) return;
-    fetches.start(
-      () => giveCalendar(http, config.prayerApiUrl, clock.now(), offset.hijriOffset),
-      (date) => {
-        calendar = date;
-      },
-    );
-  }, [screen, offset, http, clock, fetches]);
+  const fetch = useCallback(
+    () => giveCalendar(http, config.prayerApiUrl, clock.now(), offset.hijriOffset),
+    [http, clock, offset],
+  );
+  const card = useDailyCard(calendar, fetch);
 
-  if (calendar) {
-    const H = screen.height;
+  if (card.status !== 'done') {
     return (
-      <div className="calendar">
-        <p style={{ fontSize: 0.023 * H }}>{gregorianLine(clock.now())}</p>
-        <p style={{ fontSize: 0.15 * H }}>{calendar.day}</p>
-        <p style={{ fontSize: 0.023 * H }}>{`${calendar.month_name}, ${calendar.year} Hijri`}</p>
-      </div>
+      <CardMessage
+        status={card.status}
+        loading={'Loading islamic date...\nPlease ensure that GPS is tuned on.'}
+        failed="Please check your internet connection or restart the app."
+      />
     );
   }
-  if (view === 'failed') {
-    return (
-      <p className="card-message">Please check your internet connection or restart the app.</p>
-    );
-  }
+  const H = screen.height;
+  const { day, month_name, year } = card.value;
   return (
-    <p className="card-message card-message--loading">
-      {'Loading islamic date...\nPlease ensure that GPS is tuned on.'}
-    </p>
+    <div className="calendar">
+      <p style={{ fontSize: 0.023 * H }}>{gregorianLine(clock.now())}</p>
+      <p style={{ fontSize: 0.15 * H }}>{day}</p>
+      <p style={{ fontSize: 0.023 * H }}>{`${month_name}, ${year} Hijri`}</p>
+    </div>
   );
 }

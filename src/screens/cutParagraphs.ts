@@ -1,5 +1,4 @@
-/** The line between two paragraphs of an article. */
-export const ARTICLE_SEPARATOR = '_'.repeat(11);
+import { ARTICLE_SEPARATOR } from '../data';
 
 /**
  * Cuts a text into its paragraphs at every occurrence of `separator`, left to right and

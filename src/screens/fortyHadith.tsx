@@ -1,5 +1,5 @@
 import { add, remove } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FORTY_HADITH_SEPARATOR, type Texts } from '../data';
 import { TWELFTH_IMAM, TWELFTH_IMAM_HONORIFIC } from '../data/twelfthImam';
 import { useReadingColors, type ReadingColors } from '../theme';
@@ -8,11 +8,12 @@ import { ContentGate } from '../widgets/contentGate';
 import { IconButton } from '../widgets/iconButton';
 import { ParagraphList } from '../widgets/paragraphList';
 import { ReaderPage } from '../widgets/readerPage';
+import { useTextZoom, type ZoomBounds } from '../widgets/useTextZoom';
 import { cutParagraphs } from './cutParagraphs';
 
 const FIRST_FONT_SIZE = 20;
 /** Each press of "Smaller text" takes one point, but the text never goes below one point. */
-const SMALLEST_FONT_SIZE = 1;
+const ZOOM: ZoomBounds = { smallest: 1 };
 
 type Collection = keyof Texts['fortyHadith'];
 
@@ -30,16 +31,12 @@ function FortyHadithItems({ text, fontSize, colors }: ItemsProps) {
 
 /** A collection of forty hadith that comes with the build, with its own text size. */
 function FortyHadithPage({ title, collection }: { title: string; collection: Collection }) {
-  const [fontSize, setFontSize] = useState(FIRST_FONT_SIZE);
+  const zoom = useTextZoom(FIRST_FONT_SIZE, ZOOM);
   const colors = useReadingColors();
   const actions = (
     <>
-      <IconButton
-        label="Smaller text"
-        icon={remove}
-        onPress={() => setFontSize((size) => Math.max(SMALLEST_FONT_SIZE, size - 1))}
-      />
-      <IconButton label="Larger text" icon={add} onPress={() => setFontSize((size) => size + 1)} />
+      <IconButton label="Smaller text" icon={remove} onPress={zoom.zoomOut} />
+      <IconButton label="Larger text" icon={add} onPress={zoom.zoomIn} />
     </>
   );
   return (
@@ -53,7 +50,7 @@ function FortyHadithPage({ title, collection }: { title: string; collection: Col
         {(texts) => (
           <FortyHadithItems
             text={texts.fortyHadith[collection]}
-            fontSize={fontSize}
+            fontSize={zoom.size}
             colors={colors}
           />
         )}

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../platform/http/types';
+import { fetchAndDecode } from './fetchAndDecode';
 
 /** The Hijri date the card shows. */
 export interface HijriDate {
@@ -38,22 +39,18 @@ export function decodeHijriDate(body: string): HijriDate {
 }
 
 /** One fetch of today's Hijri date shifted by the offset; undefined when any step failed. */
-export async function giveCalendar(
+export function giveCalendar(
   http: HttpClient,
   host: string,
   today: Date,
   hijriOffset: number,
 ): Promise<HijriDate | undefined> {
-  try {
-    const url = hijriRequestUrl(host, today, hijriOffset);
-    console.log('fetching the Hijri date', url);
-    const body = await http.getText(url);
-    console.log(body);
-    return decodeHijriDate(body);
-  } catch (error) {
-    console.log(error);
-    return undefined;
-  }
+  return fetchAndDecode(
+    http,
+    'the Hijri date',
+    () => hijriRequestUrl(host, today, hijriOffset),
+    decodeHijriDate,
+  );
 }
 
 /** Today's Gregorian date in English: "5 March, Friday". */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { hasKey, type ReciterCollection } from '../data';
 import type { AudioPlayer } from '../platform/audio/types';
 import { useReadingColors } from '../theme';
@@ -8,11 +7,11 @@ import { useDoubleTap } from '../widgets/gestures';
 import { ReaderAudio } from '../widgets/readerAudio';
 import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
 import { useShareText } from '../widgets/useShareText';
+import { useTextZoom, type ZoomBounds } from '../widgets/useTextZoom';
 import './nauha.css';
 
 const START_SIZE = 23;
-const SMALLEST = 10;
-const LARGEST = 60;
+const ZOOM: ZoomBounds = { smallest: 10, largest: 60 };
 
 interface Props {
   /** The collection's place in `nauhas`. */
@@ -44,13 +43,11 @@ interface ReaderProps {
 }
 
 function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
-  const [fontSize, setFontSize] = useState(START_SIZE);
+  const zoom = useTextZoom(START_SIZE, ZOOM);
   const colors = useReadingColors();
   const doubleTap = useDoubleTap(colors.swap);
   const shareText = useShareText();
   const lyric = collection.nauhabody[titleIndex]!;
-  const increaseFontSize = () => setFontSize((size) => (size < LARGEST ? size + 1 : size));
-  const decreaseFontSize = () => setFontSize((size) => (size > SMALLEST ? size - 1 : size));
   // The entry itself is not looked at: an empty one opens the panel too.
   const recording =
     hasKey(collection, 'audios') && titleIndex < collection.audios.length
@@ -64,7 +61,7 @@ function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
       actions={
         <>
           <ShareAction onPress={() => shareText(lyric)} />
-          <ZoomActions onZoomIn={increaseFontSize} onZoomOut={decreaseFontSize} />
+          <ZoomActions onZoomIn={zoom.zoomIn} onZoomOut={zoom.zoomOut} />
         </>
       }
       floating={
@@ -76,7 +73,7 @@ function NauhaReader({ collection, titleIndex, player }: ReaderProps) {
       }
     >
       <div className="nauha-body" {...doubleTap}>
-        <p className="nauha-lyric" style={{ fontSize, color: colors.text }}>
+        <p className="nauha-lyric" style={{ fontSize: zoom.size, color: colors.text }}>
           {lyric}
         </p>
       </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { QOM_TIMINGS } from '../../tests/fixtures/qomTimings.mjs';
 import { AzanNotifications } from '../azan_notifications';
 import type { LocalNotificationService } from '../platform/notifications/types';
 import { PermissionDeniedError, type GeoPosition } from '../platform/position/types';
@@ -12,20 +13,7 @@ import {
 } from './prayerTimes';
 
 const HOST = 'http://prayer.test';
-const TIMINGS = {
-  Fajr: '04:21',
-  Sunrise: '05:52',
-  Dhuhr: '11:58',
-  Asr: '15:12',
-  Sunset: '18:03',
-  Maghrib: '18:21',
-  Isha: '19:10',
-  Imsak: '04:11',
-  Midnight: '23:17',
-  Firstthird: '21:59',
-  Lastthird: '00:35',
-};
-const GOOD = JSON.stringify({ code: 200, status: 'OK', data: { timings: TIMINGS, meta: {} } });
+const GOOD = JSON.stringify({ code: 200, status: 'OK', data: { timings: QOM_TIMINGS, meta: {} } });
 
 describe('timingsRequestUrl', () => {
   it.each([
@@ -45,7 +33,7 @@ describe('timingsRequestUrl', () => {
 
 describe('decodeTimings', () => {
   it('keeps every member of data.timings', () => {
-    expect(decodeTimings(GOOD)).toEqual(TIMINGS);
+    expect(decodeTimings(GOOD)).toEqual(QOM_TIMINGS);
   });
 
   it.each([
@@ -64,11 +52,11 @@ describe('decodeTimings', () => {
   });
 
   const withTimes = (times: Record<string, unknown>) =>
-    JSON.stringify({ code: 200, data: { timings: { ...TIMINGS, ...times } } });
+    JSON.stringify({ code: 200, data: { timings: { ...QOM_TIMINGS, ...times } } });
 
   it('keeps a zone note and the members it does not show, whatever they hold', () => {
     const timings = { Fajr: '05:12 (+03)', Firstthird: 'later', Lastthird: '' };
-    expect(decodeTimings(withTimes(timings))).toEqual({ ...TIMINGS, ...timings });
+    expect(decodeTimings(withTimes(timings))).toEqual({ ...QOM_TIMINGS, ...timings });
   });
 
   it.each([
@@ -115,7 +103,7 @@ describe('giveAzanTimes', () => {
   it('asks the service for the first place mark’s city and country', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const s = services({ places: [...QOM, { locality: 'Tehran', country: 'Iran' }] });
-    await expect(giveAzanTimes(s, HOST)).resolves.toEqual(TIMINGS);
+    await expect(giveAzanTimes(s, HOST)).resolves.toEqual(QOM_TIMINGS);
     expect(s.reverseGeocoder.placeMarks).toHaveBeenCalledWith(34.64, 50.88);
     expect(s.http.getText).toHaveBeenCalledExactlyOnceWith(
       `${HOST}/v1/timingsByCity?city=Qom&country=Iran&method=0`,
@@ -150,7 +138,7 @@ describe('setAzanSync', () => {
       }),
     };
     const azan = new AzanNotifications(service);
-    setAzanSync(azan, { ...TIMINGS, Fajr: '04:21 (+03)', Dhuhr: 'abc' });
+    setAzanSync(azan, { ...QOM_TIMINGS, Fajr: '04:21 (+03)', Dhuhr: 'abc' });
     // Issued at once, in order, without waiting for one another; Dhuhr alone fails.
     expect(calls).toEqual(['cancelAll', '1 4:21', '3 18:21']);
   });

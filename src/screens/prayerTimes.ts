@@ -1,5 +1,6 @@
 import { readAzanTime, type AzanNotifications, type AzanPrayer } from '../azan_notifications';
 import type { Platform } from '../platform';
+import { fetchAndDecode } from './fetchAndDecode';
 
 /** Today's timings as the service names them: prayer or period → time text ("05:12 (+03)"). */
 export type Timings = Record<string, string>;
@@ -48,23 +49,21 @@ export function decodeTimings(body: string): Timings {
 type FetchServices = Pick<Platform, 'position' | 'reverseGeocoder' | 'http'>;
 
 /** One fetch of today's timings for the phone's city; undefined when any step failed. */
-export async function giveAzanTimes(
+export function giveAzanTimes(
   { position, reverseGeocoder, http }: FetchServices,
   host: string,
 ): Promise<Timings | undefined> {
-  try {
-    const { latitude, longitude } = await position.currentPosition();
-    const [place] = await reverseGeocoder.placeMarks(latitude, longitude);
-    if (!place) throw new Error(`No place mark at ${latitude}, ${longitude}`);
-    const url = timingsRequestUrl(host, place.locality, place.country);
-    console.log('fetching prayer times', url);
-    const body = await http.getText(url);
-    console.log(body);
-    return decodeTimings(body);
-  } catch (error) {
-    console.log(error);
-    return undefined;
-  }
+  return fetchAndDecode(
+    http,
+    'prayer times',
+    async () => {
+      const { latitude, longitude } = await position.currentPosition();
+      const [place] = await reverseGeocoder.placeMarks(latitude, longitude);
+      if (!place) throw new Error(`No place mark at ${latitude}, ${longitude}`);
+      return timingsRequestUrl(host, place.locality, place.country);
+    },
+    decodeTimings,
+  );
 }
 
 /** Cancels every notification, then schedules the three daily azans; waits for none of it. */

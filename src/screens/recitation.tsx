@@ -13,6 +13,7 @@ import { ReaderAudio } from '../widgets/readerAudio';
 import { ReaderPage, ShareAction, ZoomActions } from '../widgets/readerPage';
 import { TabBar } from '../widgets/tabBar';
 import { useShareText } from '../widgets/useShareText';
+import { useTextZoom, type ZoomBounds } from '../widgets/useTextZoom';
 import {
   recordingLink,
   TAB_LABELS,
@@ -28,14 +29,23 @@ interface Sizes {
   text: number;
 }
 
-/** The two text sizes, one point per press; zoom out stops at 1 so no text vanishes. */
+/** Zoom out stops at 1 so that no text vanishes; zoom in has no limit. */
+const ZOOM: ZoomBounds = { smallest: 1 };
+
+/** The two text sizes, which the zoom buttons change together. */
 function useSizes(start: Sizes) {
-  const [sizes, setSizes] = useState(start);
+  const arabic = useTextZoom(start.arabic, ZOOM);
+  const text = useTextZoom(start.text, ZOOM);
   return {
-    sizes,
-    zoomIn: () => setSizes((s) => ({ arabic: s.arabic + 1, text: s.text + 1 })),
-    zoomOut: () =>
-      setSizes((s) => ({ arabic: Math.max(1, s.arabic - 1), text: Math.max(1, s.text - 1) })),
+    sizes: { arabic: arabic.size, text: text.size },
+    zoomIn: () => {
+      arabic.zoomIn();
+      text.zoomIn();
+    },
+    zoomOut: () => {
+      arabic.zoomOut();
+      text.zoomOut();
+    },
   };
 }
 
@@ -64,7 +74,7 @@ interface ReaderProps {
   start: Sizes;
   /** The basmala line above the Arabic text, shown unless set false. */
   basmala?: boolean;
-  /** Title-bar actions before the zoom buttons. */
+  /** The share action before the zoom buttons, with its dialog of the record's texts. */
   share?: boolean;
   /** The floating play button, given the page's player. */
   audio?: { player: AudioPlayer; link: (() => string) | null; noAudioText: string };

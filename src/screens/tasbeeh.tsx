@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { add, refresh, remove } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { classNames } from '../widgets/classNames';
 import { GradientPage } from '../widgets/gradientPage';
+import { IconButton } from '../widgets/iconButton';
 import './tasbeeh.css';
 
 /** The count is kept as decimal text; big integers keep it exact however high it goes. */
@@ -53,24 +54,14 @@ export function Tasbeeh() {
           </span>
         </div>
         <div className="tasbeeh__buttons">
-          <IonButton
-            fill="clear"
-            className="tasbeeh__minus"
-            aria-label="Count down"
-            onClick={() => setCount(countDown)}
-          >
-            <IonIcon
-              slot="icon-only"
-              icon={remove}
-              style={{ color: atZero ? 'rgba(255, 255, 255, 0.6)' : '#ffffff' }}
-            />
-          </IonButton>
-          <IonButton fill="clear" aria-label="Reset" onClick={() => setCount('0')}>
-            <IonIcon slot="icon-only" icon={refresh} />
-          </IonButton>
-          <IonButton fill="clear" aria-label="Count up" onClick={() => setCount(countUp)}>
-            <IonIcon slot="icon-only" icon={add} />
-          </IonButton>
+          <IconButton
+            label="Count down"
+            icon={remove}
+            className={classNames('tasbeeh__minus', atZero && 'tasbeeh__minus--dimmed')}
+            onPress={() => setCount(countDown)}
+          />
+          <IconButton label="Reset" icon={refresh} onPress={() => setCount('0')} />
+          <IconButton label="Count up" icon={add} onPress={() => setCount(countUp)} />
         </div>
       </div>
     </GradientPage>

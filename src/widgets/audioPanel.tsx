@@ -1,4 +1,4 @@
-import { IonAlert, IonButton, IonIcon, IonModal, IonRange } from '@ionic/react';
+import { IonAlert, IonModal, IonRange } from '@ionic/react';
 import { pause, play, stop } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePlatform } from '../platform';
@@ -6,6 +6,7 @@ import type { AudioPlayer, AudioReport } from '../platform/audio/types';
 import { useScreenSize } from '../platform/screen';
 import { randomUuid } from '../platform/uuid';
 import { formatPosition } from './formatPosition';
+import { IconButton } from './iconButton';
 import './audioPanel.css';
 import { BuiltWhenOpened } from './builtWhenOpened';
 
@@ -99,12 +100,12 @@ export function AudioPanel({ player, openLink }: PanelProps) {
         <PositionView player={player} report={report} />
       )}
       <div className="audio-panel__buttons">
-        <IonButton shape="round" aria-label={playing ? 'Pause' : 'Play'} onClick={press}>
-          <IonIcon slot="icon-only" icon={playing ? pause : play} />
-        </IonButton>
-        <IonButton shape="round" aria-label="Stop" onClick={() => player.stop()}>
-          <IonIcon slot="icon-only" icon={stop} />
-        </IonButton>
+        <IconButton
+          label={playing ? 'Pause' : 'Play'}
+          icon={playing ? pause : play}
+          onPress={press}
+        />
+        <IconButton label="Stop" icon={stop} onPress={() => player.stop()} />
       </div>
       <div style={{ height: 0.05 * height }} />
     </div>

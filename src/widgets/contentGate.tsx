@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { readList, useList, type Content, type ContentName, type ListState } from '../data';
 import { LoadFailed } from './LoadFailed';
+import { LoadingIndicator } from './loadingIndicator';
 import { NotInstalled } from './NotInstalled';
 
 interface Props<N extends ContentName> {
@@ -13,16 +13,6 @@ interface Props<N extends ContentName> {
 /** How long a list may take before the busy view shows its spinner; most take less. */
 const SPINNER_DELAY_MS = 300;
 
-/** The busy view: empty at first, so a quick load doesn't flash a spinner. */
-function Busy() {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return <div className="content-gate__busy">{slow && <IonSpinner aria-label="Loading" />}</div>;
-}
-
 type Unready = Exclude<ListState<ContentName>, { status: 'ready' }>;
 
 /**
@@ -30,7 +20,7 @@ type Unready = Exclude<ListState<ContentName>, { status: 'ready' }>;
  * "not installed" notice when the build lacks it, and a failed load with "Try again".
  */
 export function ListNotice({ name, state }: { name: ContentName; state: Unready }) {
-  if (state.status === 'loading') return <Busy />;
+  if (state.status === 'loading') return <LoadingIndicator delayMs={SPINNER_DELAY_MS} />;
   if (state.status === 'notInstalled') return <NotInstalled />;
   return <LoadFailed onRetry={() => void readList(name)} />;
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { FakeConfig } from '../../src/platform/fake';
 import type { DailyNotification } from '../../src/platform/notifications/types';
+import { QOM_TIMINGS } from '../fixtures/qomTimings.mjs';
 import { calls, journal, openHome } from './app';
 import { gate, scriptAnswers, track, type Answer } from './service';
 
@@ -12,17 +13,9 @@ const LOADING_TIMES = 'Loading Adhan timings...\nPlease ensure that GPS is tuned
 const DATE_FAILED = 'Please check your internet connection or restart the app.';
 const TIMES_FAILED = 'Please check your internet connection or restart the app';
 
-const QOM_ROWS = [
-  ['Imsak', '04:11'],
-  ['Fajr', '04:21'],
-  ['Sunrise', '05:52'],
-  ['Dhuhr', '11:58'],
-  ['Asr', '15:12'],
-  ['Sunset', '18:03'],
-  ['Maghrib', '18:21'],
-  ['Isha', '19:10'],
-  ['Midnight', '23:17'],
-];
+const QOM_ROWS = (
+  ['Imsak', 'Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Midnight'] as const
+).map((name) => [name, QOM_TIMINGS[name]]);
 
 // Created with the card; after the answer, cancel all, then Fajr, Dhuhr and Maghrib.
 const QOM_AZANS = [

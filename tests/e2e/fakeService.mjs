@@ -3,23 +3,11 @@
 // A test asks for a bad answer by adding `fake=<form>` to a request (through a route),
 // and for a slow one with `fakeDelay=<ms>`.
 import { createServer } from 'node:http';
+import { QOM_TIMINGS } from '../fixtures/qomTimings.mjs';
 
 const port = Number(process.env.LUMARA_SERVICE_PORT ?? 4598);
 
 // Times of the known cities, in the order the service lists them.
-const QOM_TIMINGS = {
-  Fajr: '04:21',
-  Sunrise: '05:52',
-  Dhuhr: '11:58',
-  Asr: '15:12',
-  Sunset: '18:03',
-  Maghrib: '18:21',
-  Isha: '19:10',
-  Imsak: '04:11',
-  Midnight: '23:17',
-  Firstthird: '21:59',
-  Lastthird: '00:35',
-};
 const OTHER_TIMINGS = {
   Fajr: '05:02',
   Sunrise: '06:31',

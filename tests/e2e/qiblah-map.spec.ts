@@ -85,15 +85,17 @@ test('the title bar stays over the map and takes every touch in its strip', asyn
       )
       .toBe(true);
   }
-  // Across the rest of the bar's strip the bar, not the map, takes the touch.
-  const inBar = await page.evaluate(() => {
-    const bar = document.querySelector('.ion-page:has(.leaflet-container) > .title-bar')!;
-    const { bottom } = bar.getBoundingClientRect();
-    return [10, 200, 380].flatMap((x) =>
-      [4, bottom - 2].map((y) => bar.contains(document.elementFromPoint(x, y))),
-    );
-  });
-  expect(inBar).not.toContain(false);
+  // Across the rest of the bar's strip the bar, not the map, takes the touch (once the page
+  // has slid in: until then its left edge lies further right).
+  const inBar = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('.ion-page:has(.leaflet-container) > .title-bar')!;
+      const { bottom } = bar.getBoundingClientRect();
+      return [10, 200, 380].flatMap((x) =>
+        [4, bottom - 2].map((y) => bar.contains(document.elementFromPoint(x, y))),
+      );
+    });
+  await expect.poll(inBar).not.toContain(false);
 
   await back(page).tap();
   await expect(homeTitle(page)).toBeVisible();

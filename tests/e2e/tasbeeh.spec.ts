@@ -3,7 +3,7 @@ import { homeTitle, openHome } from './app';
 
 const count = (page: Page) => page.getByRole('status');
 const minusColour = (page: Page) =>
-  page.locator('.tasbeeh__minus ion-icon').evaluate((el) => getComputedStyle(el).color);
+  page.locator('.tasbeeh__minus .glyph').evaluate((el) => getComputedStyle(el).color);
 
 async function openTasbeeh(page: Page) {
   await page.getByRole('button', { name: 'Tasbeeh' }).click();

@@ -173,9 +173,9 @@ export class Reader extends ReadingPage {
     await expect(this.selectedTab).toHaveAccessibleName(name);
   }
 
-  /** A tap on tab `at` (its inner button leaves pointer events to the segment). */
+  /** A tap on tab `at`. */
   async selectTab(at: number) {
-    await this.tabs.nth(at).click({ force: true });
+    await this.tabs.nth(at).click();
     await expect(this.tabs.nth(at)).toHaveAttribute('aria-selected', 'true');
   }
 
