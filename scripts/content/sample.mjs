@@ -273,33 +273,40 @@ function sizedPart(pack, key) {
 }
 
 /**
- * The pack: content name → data. `padding(key)` gives what to append to one padded text of
- * list `key`; it is empty but in the full-size pack.
+ * How the lists write their values: `link(id)` is the audio link of a file on the sample host,
+ * `body(key, label)` a text of list `key`: its label, then the padding of the full-size pack.
  */
-function buildPack(audioHost, padding) {
-  const link = (id) => `${audioHost}/uc?export=open&id=${id}`;
-  /** A text of list `key`: its label, then the padding of the full-size pack. */
-  const body = (key, label) => label + padding(key);
+function writer(audioHost, padding) {
+  return {
+    link: (id) => `${audioHost}/uc?export=open&id=${id}`,
+    body: (key, label) => label + padding(key),
+  };
+}
 
-  function recitations(list, kind, keyRows, count, { page, text, audioId = (index) => index }) {
-    return keyTable(keyRows, count).map((keys, index) => {
-      const label = `Sample ${kind} ${index}`;
-      const record = { title: text?.title?.(index) ?? label };
-      if (page) record.page = page;
-      for (const key of keys) {
-        if (key === 'audioUrl' || key === 'audio_url')
-          record[key] = link(`sample-${list}-${audioId(index)}`);
-        else
-          record[key] = body(list, text?.[key]?.(index) ?? `${label} — ${TEXT_LABELS[key]}`);
-      }
-      return record;
-    });
-  }
+/**
+ * The records of a recitation list from its key table. `text[key](index)` gives a text's label
+ * where it is not the plain one; `audioId(index)` names the record's recording.
+ */
+function recitations(write, list, kind, keyRows, count, { page, text, audioId = (index) => index }) {
+  return keyTable(keyRows, count).map((keys, index) => {
+    const label = `Sample ${kind} ${index}`;
+    const record = { title: text?.title?.(index) ?? label };
+    if (page) record.page = page;
+    for (const key of keys) {
+      if (key === 'audioUrl' || key === 'audio_url')
+        record[key] = write.link(`sample-${list}-${audioId(index)}`);
+      else
+        record[key] = write.body(list, text?.[key]?.(index) ?? `${label} — ${TEXT_LABELS[key]}`);
+    }
+    return record;
+  });
+}
 
-  const latinRendering = (index) =>
-    `\n${'_'.repeat(21)}\nSAMPLE HEADING: THE DUA IN LATIN LETTERS\nSample dua ${index} — rendering in Latin letters`;
+const latinRendering = (index) =>
+  `\n${'_'.repeat(21)}\nSAMPLE HEADING: THE DUA IN LATIN LETTERS\nSample dua ${index} — rendering in Latin letters`;
 
-  const duas = recitations('duas', 'dua', DUA_KEYS, 101, {
+function sampleDuas(write) {
+  const duas = recitations(write, 'duas', 'dua', DUA_KEYS, 101, {
     page: 'att',
     text: {
       arabic: (index) => {
@@ -323,9 +330,12 @@ function buildPack(audioHost, padding) {
     },
   });
   duas[48].transliteration = '';
+  return duas;
+}
 
+function sampleAmaals(write) {
   const monthOf = MONTHS.flatMap(([month, count]) => new Array(count).fill(month));
-  const amaals = recitations('amaals', 'amaal', AMAAL_KEYS, 78, {
+  return recitations(write, 'amaals', 'amaal', AMAAL_KEYS, 78, {
     page: 'att',
     text: {
       title: (index) => `Sample amaal ${index} — ${monthOf[index]}`,
@@ -338,93 +348,109 @@ function buildPack(audioHost, padding) {
       },
     },
   });
+}
 
-  const namaaz = recitations('namaaz', 'namaaz', NAMAAZ_KEYS, 50, {
+function sampleNamaaz(write) {
+  return recitations(write, 'namaaz', 'namaaz', NAMAAZ_KEYS, 50, {
     audioId: (index) => NAMAAZ_SHARED_LINKS[index] ?? index,
   });
+}
 
-  const ziyarats = recitations('ziyarats', 'ziyarat', ZIYARAT_KEYS, 26, { page: 'att' });
+function sampleZiyarats(write) {
+  return recitations(write, 'ziyarats', 'ziyarat', ZIYARAT_KEYS, 26, { page: 'att' });
+}
 
-  const throneVerses = [255, 256, 257];
-  const quranOthers = ['dua before a reading', 'dua after a reading', 'throne verse'].map(
-    (what, index) => {
-      const label = `Sample Quran reading text ${index}`;
-      const throneVerse = index === 2;
-      const texts = {
-        arabic: throneVerse
-          ? throneVerses.map((verse) => `Sample verse ${verse} — Arabic {${verse}}`).join(' ')
-          : `${label} — Arabic`,
-        translation: throneVerse
-          ? throneVerses.map((verse) => `(${verse}) Sample verse ${verse} — Translation`).join('\n\n')
-          : `${label} — Translation`,
-        transliteration: throneVerse
-          ? throneVerses
-              .map((verse) => `${verse}) SAMPLE VERSE ${verse} — TRANSLITERATION`)
-              .join('\n\n')
-          : `${label} — Transliteration`,
-      };
-      return {
-        title: `${label} — ${what}`,
-        page: 'atts',
-        audio_url: link(`sample-quranOthers-${index}`),
-        arabic: body('quranOthers', texts.arabic),
-        translation: body('quranOthers', texts.translation),
-        transliteration: index === 1 ? '' : body('quranOthers', texts.transliteration),
-      };
-    },
-  );
+const THRONE_VERSES = [255, 256, 257];
 
+function sampleQuranOthers(write) {
+  return ['dua before a reading', 'dua after a reading', 'throne verse'].map((what, index) => {
+    const label = `Sample Quran reading text ${index}`;
+    const throneVerse = index === 2;
+    const texts = {
+      arabic: throneVerse
+        ? THRONE_VERSES.map((verse) => `Sample verse ${verse} — Arabic {${verse}}`).join(' ')
+        : `${label} — Arabic`,
+      translation: throneVerse
+        ? THRONE_VERSES.map((verse) => `(${verse}) Sample verse ${verse} — Translation`).join('\n\n')
+        : `${label} — Translation`,
+      transliteration: throneVerse
+        ? THRONE_VERSES.map((verse) => `${verse}) SAMPLE VERSE ${verse} — TRANSLITERATION`).join(
+            '\n\n',
+          )
+        : `${label} — Transliteration`,
+    };
+    return {
+      title: `${label} — ${what}`,
+      page: 'atts',
+      audio_url: write.link(`sample-quranOthers-${index}`),
+      arabic: write.body('quranOthers', texts.arabic),
+      translation: write.body('quranOthers', texts.translation),
+      transliteration: index === 1 ? '' : write.body('quranOthers', texts.transliteration),
+    };
+  });
+}
+
+/** The collection's name: its reciter's number, then the kind of its writeups. */
+function nauhaNames() {
   const endings = new Map(
     NAUHA_ENDINGS.flatMap(([ending, spec]) => indexes(spec).map((index) => [index, ending])),
   );
   let reciter = 0;
-  const reciterOf = NAUHA_TITLES.map((_, index) => {
-    if (!NAUHA_PAIRS.includes(index - 1)) reciter += 1;
-    return reciter;
-  });
-  const nauhaLyric = (collection, title) => {
-    const name = `Sample lyric ${collection}.${title}`;
-    const stanzas = [`${name}, refrain line\n${name}, second line`, `1. ${name}, stanza line (x2)`];
-    if (collection === 1 && title === 0)
-      stanzas.push(...new Array(5).fill(`${'_'.repeat(41)}\n${name}, after a rule line`));
-    if (collection === 1 && title === 1)
-      stanzas.push(...new Array(7).fill(`${'_'.repeat(61)}\n${name}, after a rule line`));
-    if (collection === 6 && title === 0)
-      stanzas.push(`${name}, a line with a tab\tand a carriage return\r\n${name}, last line`);
-    return body('nauhas', stanzas.join('\n\n'));
-  };
-  const nauhas = NAUHA_TITLES.map((titleCount, collection) => {
+  return NAUHA_TITLES.map((_, collection) => {
+    if (!NAUHA_PAIRS.includes(collection - 1)) reciter += 1;
     const ownName = NAUHA_OWN_NAMES[collection];
-    const name = ownName
-      ? ownName(reciterOf[collection])
-      : `Sample reciter ${reciterOf[collection]}${endings.get(collection)}`;
-    const nauhatitles = Array.from(
-      { length: titleCount },
-      (_, title) => `Sample nauha ${collection}.${title}`,
-    );
-    const shared = collection - (collection >= 51 ? 51 : 28);
-    if (shared >= 0 && shared < SHARED_NAUHA_TITLES)
-      nauhatitles[collection >= 51 ? 0 : 1] = `Sample shared nauha title ${shared}`;
-    if (NAUHAS_WITH_REPEATED_TITLE.includes(collection))
-      nauhatitles[titleCount - 1] = nauhatitles[0];
+    return ownName ? ownName(reciter) : `Sample reciter ${reciter}${endings.get(collection)}`;
+  });
+}
+
+function nauhaTitles(collection, titleCount) {
+  const titles = Array.from(
+    { length: titleCount },
+    (_, title) => `Sample nauha ${collection}.${title}`,
+  );
+  const shared = collection - (collection >= 51 ? 51 : 28);
+  if (shared >= 0 && shared < SHARED_NAUHA_TITLES)
+    titles[collection >= 51 ? 0 : 1] = `Sample shared nauha title ${shared}`;
+  if (NAUHAS_WITH_REPEATED_TITLE.includes(collection)) titles[titleCount - 1] = titles[0];
+  return titles;
+}
+
+function nauhaLyric(write, collection, title) {
+  const name = `Sample lyric ${collection}.${title}`;
+  const stanzas = [`${name}, refrain line\n${name}, second line`, `1. ${name}, stanza line (x2)`];
+  if (collection === 1 && title === 0)
+    stanzas.push(...new Array(5).fill(`${'_'.repeat(41)}\n${name}, after a rule line`));
+  if (collection === 1 && title === 1)
+    stanzas.push(...new Array(7).fill(`${'_'.repeat(61)}\n${name}, after a rule line`));
+  if (collection === 6 && title === 0)
+    stanzas.push(`${name}, a line with a tab\tand a carriage return\r\n${name}, last line`);
+  return write.body('nauhas', stanzas.join('\n\n'));
+}
+
+function sampleNauhas(write) {
+  const names = nauhaNames();
+  return NAUHA_TITLES.map((titleCount, collection) => {
+    const nauhatitles = nauhaTitles(collection, titleCount);
     const lyricCount = NAUHA_LYRICS[collection] ?? titleCount;
     const nauhabody = Array.from({ length: lyricCount }, (_, title) => {
       const empty =
         NAUHA_EMPTY_LYRICS[collection]?.includes(title) ||
         (title >= titleCount && collection !== NAUHA_LYRICS_BEYOND_TITLES);
-      return empty ? '' : nauhaLyric(collection, title);
+      return empty ? '' : nauhaLyric(write, collection, title);
     });
-    const record = { name, nauhatitles, nauhabody };
+    const record = { name: names[collection], nauhatitles, nauhabody };
     if (NAUHAS_WITH_AUDIO.includes(collection))
       record.audios = nauhatitles.map((_, title) =>
         NAUHA_EMPTY_AUDIO[collection]?.includes(title)
           ? ''
-          : link(`sample-nauhas-${collection}-${title}`),
+          : write.link(`sample-nauhas-${collection}-${title}`),
       );
     return record;
   });
+}
 
-  const calendar = CALENDAR_EVENTS.map((count, month) => {
+function sampleCalendar(write) {
+  return CALENDAR_EVENTS.map((count, month) => {
     const monthName = `Sample month ${month}`;
     const events = Array.from({ length: count }, (_, event) => {
       let day = event + 1;
@@ -432,18 +458,20 @@ function buildPack(audioHost, padding) {
       if (month === 5 && event <= 1) day = 2 - event; // one event out of order
       const what =
         month === 1 && event === count - 1 ? '' : ` Sample event ${event} of ${monthName}`;
-      return body('calendar', `○ ${ordinal(day)} ${monthName} ->${what}`);
+      return write.body('calendar', `○ ${ordinal(day)} ${monthName} ->${what}`);
     });
     const lead = CALENDAR_LEADING_BLANK.includes(month) ? ' ' : '';
     return { name: monthName, text: `${lead}${itemsText(events)}\n${SEPARATOR}` };
   });
+}
 
-  const masoomeenh = MASOOMEENH_ITEMS.map((items, record) => {
+function sampleMasoomeenh(write) {
+  return MASOOMEENH_ITEMS.map((items, record) => {
     const endsWithSeparator = MASOOMEENH_ENDING_WITH_SEPARATOR.includes(record);
     const hadithCount = endsWithSeparator ? items - 1 : items;
     const figure = `SAMPLE FIGURE ${record}`;
     const hadith = Array.from({ length: hadithCount }, (_, at) =>
-      body(
+      write.body(
         'masoomeenh',
         `Hadith no. ${at + 1}\n\nSample saying ${at + 1} of ${figure}.\n\nSample source: book ${at + 1}, volume 1, page ${at + 1}`,
       ),
@@ -452,45 +480,64 @@ function buildPack(audioHost, padding) {
     const text = itemsText(hadith) + (endsWithSeparator ? `\n${SEPARATOR}` : '');
     return { name: `SAMPLE HADITH COLLECTION ${record}`, text };
   });
+}
 
-  const facts = (list, heading, name) =>
-    body(
-      list,
-      `${heading}\n\n1-Name: ${name}\n\n2-Date of birth: Sample date\n\n3-Place of birth: Sample place\n\n4-Buried: Sample place`,
-    );
-  const section = (list, at, what) =>
-    body(list, `${at}->SAMPLE SECTION ${at}:\nSample paragraph ${at} of ${what}.`);
+/** A biography's or life history's text: its facts, then `sections` numbered sections. */
+function lifeText(write, list, heading, name, sections) {
+  const facts = write.body(
+    list,
+    `${heading}\n\n1-Name: ${name}\n\n2-Date of birth: Sample date\n\n3-Place of birth: Sample place\n\n4-Buried: Sample place`,
+  );
+  const what = name.toLowerCase();
+  const paragraphs = Array.from({ length: sections }, (_, index) => {
+    const at = index + 1;
+    return write.body(list, `${at}->SAMPLE SECTION ${at}:\nSample paragraph ${at} of ${what}.`);
+  });
+  return itemsText([facts, ...paragraphs]);
+}
 
-  const personalities = PERSONALITY_ITEMS.map((items, record) => {
+function samplePersonalities(write) {
+  return PERSONALITY_ITEMS.map((items, record) => {
     const name = `SAMPLE PERSONALITY ${record}`;
     const heading = PERSONALITIES_WITHOUT_COLON.includes(record)
       ? 'IMPORTANT INFORMATION'
       : 'IMPORTANT INFORMATION:';
-    const sections = Array.from({ length: items - 1 }, (_, at) =>
-      section('personalities', at + 1, name.toLowerCase()),
-    );
     const extension = PERSONALITIES_UPPER_JPG.includes(record) ? 'JPG' : 'jpg';
     return {
       name,
       image: `images/sample-personality-${record}.${extension}`,
-      text: itemsText([facts('personalities', heading, name), ...sections]),
+      text: lifeText(write, 'personalities', heading, name, items - 1),
     };
   });
+}
 
-  const sher = SHER_POEMS.map((count, record) => {
+function sampleMasoomeen(write) {
+  return MASOOMEEN_SEPARATORS.map((separators, record) => {
+    const name = `SAMPLE LIFE HISTORY ${record}`;
+    const heading = MASOOMEEN_WITH_COLON.includes(record)
+      ? 'IMPORTANT INFORMATION:'
+      : 'IMPORTANT INFORMATION.';
+    return { name, text: lifeText(write, 'masoomeen', heading, name, separators) };
+  });
+}
+
+/** The separator line after poem `at` of poetry record `record`. */
+function sherSeparator(record, at) {
+  if (record === 4 && at === 0) return '_'.repeat(25);
+  if ((record >= 4 && record <= 7) || (record === 11 && at === 0)) return '_'.repeat(23);
+  return '_'.repeat(21);
+}
+
+function sampleSher(write) {
+  return SHER_POEMS.map((count, record) => {
     const poems = Array.from({ length: count }, (_, at) => {
       const poem = `Sample poem ${at + 1} of writeup ${record}`;
       const poet = at % 3 === 0 ? 'SAMPLE POET' : 'UNKNOWN';
-      return body('sher', `${at + 1}.${poem}, line 1\n\n${poem}, line 2\n\nSHAYAR->${poet}.`);
+      return write.body('sher', `${at + 1}.${poem}, line 1\n\n${poem}, line 2\n\nSHAYAR->${poet}.`);
     });
-    const separatorAfter = (at) => {
-      if (record === 4 && at === 0) return '_'.repeat(25);
-      if ((record >= 4 && record <= 7) || (record === 11 && at === 0)) return '_'.repeat(23);
-      return '_'.repeat(21);
-    };
     let text = poems[0];
     for (let at = 1; at < count; at += 1) {
-      let separators = separatorAfter(at - 1);
+      let separators = sherSeparator(record, at - 1);
       if (at === 1 && SHER_DOUBLED.includes(record)) separators += `\n${'_'.repeat(21)}`;
       if (at === 1 && SHER_DOUBLED_WITH_BLANK.includes(record))
         separators += `\n ${'_'.repeat(21)}`;
@@ -499,20 +546,13 @@ function buildPack(audioHost, padding) {
     if (SHER_ENDING_WITH_SEPARATOR.includes(record)) text += `\n${'_'.repeat(21)}`;
     return { name: `SAMPLE WRITEUP ${record}`, text };
   });
+}
 
-  const masoomeen = MASOOMEEN_SEPARATORS.map((separators, record) => {
-    const name = `SAMPLE LIFE HISTORY ${record}`;
-    const heading = MASOOMEEN_WITH_COLON.includes(record)
-      ? 'IMPORTANT INFORMATION:'
-      : 'IMPORTANT INFORMATION.';
-    const sections = Array.from({ length: separators }, (_, at) =>
-      section('masoomeen', at + 1, name.toLowerCase()),
-    );
-    return { name, text: itemsText([facts('masoomeen', heading, name), ...sections]) };
-  });
+function sampleSafar() {
+  return PLACE_BODIES.map((_, place) => `${place + 1}. SAMPLE PLACE ${place}`);
+}
 
-  const safar = PLACE_BODIES.map((_, place) => `${place + 1}. SAMPLE PLACE ${place}`);
-
+function sampleDescr(write) {
   const prose = bodySet(PLACE_PROSE);
   const emptyTitle = bodySet(PLACE_EMPTY_TITLE);
   const emptyArabic = bodySet(PLACE_EMPTY_ARABIC);
@@ -520,7 +560,7 @@ function buildPack(audioHost, padding) {
   const translationAsArabic = bodySet(PLACE_TRANSLATION_AS_ARABIC);
   const transliterated = bodySet(PLACE_TRANSLITERATION);
   const withPage = bodySet(PLACE_PAGE);
-  const descr = PLACE_BODIES.map((count, place) => ({
+  return PLACE_BODIES.map((count, place) => ({
     name: `Sample place ${place}`,
     bodies: Array.from({ length: count }, (_, at) => {
       const id = `${place}/${at}`;
@@ -528,91 +568,97 @@ function buildPack(audioHost, padding) {
       const key = `descr/${place}`;
       const arabic = emptyArabic.has(id)
         ? ''
-        : body(key, `${label} — ${prose.has(id) ? 'English prose' : 'Arabic'}`);
+        : write.body(key, `${label} — ${prose.has(id) ? 'English prose' : 'Arabic'}`);
       let translation = arabic;
       if (emptyTranslation.has(id)) translation = '';
-      else if (!translationAsArabic.has(id)) translation = body(key, `${label} — Translation`);
+      else if (!translationAsArabic.has(id)) translation = write.body(key, `${label} — Translation`);
       const record = {
         title: emptyTitle.has(id) ? '' : label,
         arabic,
         translation,
-        transliteration: transliterated.has(id) ? body(key, `${label} — Transliteration`) : '',
+        transliteration: transliterated.has(id) ? write.body(key, `${label} — Transliteration`) : '',
       };
       if (withPage.has(id)) record.page = 'atts';
       return record;
     }),
   }));
+}
 
-  function phrasebook(book, language) {
-    return CATEGORIES.map(([name, word, arabicCount, translateCount]) => {
-      const count = book === 'arabic' ? arabicCount : translateCount;
-      if (name === 'Numbers') return numbers(book, language);
-      const titles = Array.from({ length: count }, (_, at) =>
-        name === 'Common' && at % 2 === 0 ? `Sample ${word} ${at}?` : `Sample ${word} ${at}`,
-      );
-      const odd = ODD_ENTRIES[book][name] ?? [];
-      const translatebody = titles.map((_, at) => {
-        const translation = `Sample ${language} for ${word} ${at}`;
-        const rendering = `SAMPLE RENDERING OF ${word.toUpperCase()} ${at}.`;
-        const embedding = EMBEDDED.includes(name) ? RLE : '';
-        let after = '';
-        if (POINT_AFTER.includes(name) && WITHOUT_POINT[name] !== at) after = '.';
-        if (name === 'Time list' && at < TIME_LIST_COMMAS) after = ',';
-        const variant = odd.indexOf(at) % 4;
-        const first =
-          variant === 2
-            ? `1.TRANSLATION->${translation}`
-            : `1.TRANSLATION->${embedding}(${translation})${embedding}${after}`;
-        const gap = variant === 3 ? '\n \n' : '\n\n';
-        const secondLabel = ['2.TRANSLITERATION-', '2-TRANSLITERATION->'][variant];
-        return body(book, `${first}${gap}${secondLabel ?? '2.TRANSLITERATION->'}${rendering}`);
-      });
-      return { name, titles, translatebody };
+/** A phrase book (`arabic` or `translate`) into `language`. */
+function samplePhrasebook(write, book, language) {
+  return CATEGORIES.map(([name, word, arabicCount, translateCount]) => {
+    if (name === 'Numbers') return numbersCategory(book, language);
+    const count = book === 'arabic' ? arabicCount : translateCount;
+    const titles = Array.from({ length: count }, (_, at) =>
+      name === 'Common' && at % 2 === 0 ? `Sample ${word} ${at}?` : `Sample ${word} ${at}`,
+    );
+    const odd = ODD_ENTRIES[book][name] ?? [];
+    const translatebody = titles.map((_, at) => {
+      const translation = `Sample ${language} for ${word} ${at}`;
+      const rendering = `SAMPLE RENDERING OF ${word.toUpperCase()} ${at}.`;
+      const embedding = EMBEDDED.includes(name) ? RLE : '';
+      let after = '';
+      if (POINT_AFTER.includes(name) && WITHOUT_POINT[name] !== at) after = '.';
+      if (name === 'Time list' && at < TIME_LIST_COMMAS) after = ',';
+      const variant = odd.indexOf(at) % 4;
+      const first =
+        variant === 2
+          ? `1.TRANSLATION->${translation}`
+          : `1.TRANSLATION->${embedding}(${translation})${embedding}${after}`;
+      const gap = variant === 3 ? '\n \n' : '\n\n';
+      const secondLabel = ['2.TRANSLITERATION-', '2-TRANSLITERATION->'][variant];
+      return write.body(book, `${first}${gap}${secondLabel ?? '2.TRANSLITERATION->'}${rendering}`);
     });
-  }
+    return { name, titles, translatebody };
+  });
+}
 
-  function numbers(book, language) {
-    const titles = NUMBER_TITLES[book];
-    const translatebody = titles.map((title) => {
-      const range = title.match(/^(\d+)-(\d+)$/);
-      const numbersOfEntry = range
-        ? Array.from({ length: Number(range[2]) - Number(range[1]) + 1 }, (_, at) =>
-            String(Number(range[1]) + at),
-          )
-        : [title];
-      const items = numbersOfEntry.map(
-        (number) =>
-          `${number}.TRANSLATION->(Sample ${language} for ${number})\n\nTRANSLITERATION->SAMPLE RENDERING OF ${number.toUpperCase()}`,
-      );
-      const ruled = items.map((item, at) =>
-        NUMBERS_WITHOUT_LAST_RULE[book] === title && at === items.length - 1
-          ? item
-          : `${item}\n${NUMBERS_RULE}`,
-      );
-      return ruled.join('\n');
-    });
-    return { name: 'Numbers', titles, translatebody };
-  }
+/** The phrase book's "Numbers" category: one entry per number or range of numbers. */
+function numbersCategory(book, language) {
+  const titles = NUMBER_TITLES[book];
+  const translatebody = titles.map((title) => {
+    const range = title.match(/^(\d+)-(\d+)$/);
+    const numbersOfEntry = range
+      ? Array.from({ length: Number(range[2]) - Number(range[1]) + 1 }, (_, at) =>
+          String(Number(range[1]) + at),
+        )
+      : [title];
+    const items = numbersOfEntry.map(
+      (number) =>
+        `${number}.TRANSLATION->(Sample ${language} for ${number})\n\nTRANSLITERATION->SAMPLE RENDERING OF ${number.toUpperCase()}`,
+    );
+    const ruled = items.map((item, at) =>
+      NUMBERS_WITHOUT_LAST_RULE[book] === title && at === items.length - 1
+        ? item
+        : `${item}\n${NUMBERS_RULE}`,
+    );
+    return ruled.join('\n');
+  });
+  return { name: 'Numbers', titles, translatebody };
+}
 
-  const arabic = phrasebook('arabic', 'Arabic');
-  const translate = phrasebook('translate', 'Persian');
-
+/**
+ * The pack: content name → data. `padding(key)` gives what to append to one padded text of
+ * list `key`; it is empty but in the full-size pack.
+ */
+function buildPack(audioHost, padding) {
+  const write = writer(audioHost, padding);
   return {
-    duas,
-    amaals,
-    namaaz,
-    ziyarats,
-    quranOthers,
-    nauhas,
-    calendar,
-    masoomeenh,
-    personalities,
-    sher,
-    masoomeen,
-    safar,
-    descr,
-    arabic,
-    translate,
+    duas: sampleDuas(write),
+    amaals: sampleAmaals(write),
+    namaaz: sampleNamaaz(write),
+    ziyarats: sampleZiyarats(write),
+    quranOthers: sampleQuranOthers(write),
+    nauhas: sampleNauhas(write),
+    calendar: sampleCalendar(write),
+    masoomeenh: sampleMasoomeenh(write),
+    personalities: samplePersonalities(write),
+    sher: sampleSher(write),
+    masoomeen: sampleMasoomeen(write),
+    safar: sampleSafar(),
+    descr: sampleDescr(write),
+    arabic: samplePhrasebook(write, 'arabic', 'Arabic'),
+    translate: samplePhrasebook(write, 'translate', 'Persian'),
     texts: sampleTexts(),
   };
 }
