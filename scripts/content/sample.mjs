@@ -2,6 +2,23 @@
 // shape the pages rely on (counts, key presence, empty texts, separators, audio entries), with
 // placeholder texts that say they are samples. Record labels use the record's zero-based index.
 
+/**
+ * @import { Content } from '../../src/data/lists.ts'
+ * @import { PilgrimageBody, PhrasebookCategory, RecitationRecord } from '../../src/data/records.ts'
+ */
+/** @typedef {Omit<Content, 'qurans' | 'juzs' | 'quran' | 'nauhaNames'>} SamplePack */
+/**
+ * A record while it is being made.
+ * @template T
+ * @typedef {{ -readonly [K in keyof T]: T[K] }} Draft
+ */
+/**
+ * The keys of a recitation record that the key tables give.
+ * @typedef {'audioUrl' | 'audio_url' | 'arabic' | 'translation' | 'transliteration'} RecitationKey
+ */
+/** @typedef {[keys: string, indexes: string][]} KeyTable */
+/** @typedef {'arabic' | 'translate'} Book */
+
 export const DEFAULT_SAMPLE_AUDIO_HOST = 'http://127.0.0.1:4599';
 
 const SEPARATOR = '_'.repeat(11);
@@ -9,7 +26,10 @@ const FORTY_HADITH_SEPARATOR = '_'.repeat(28);
 const NUMBERS_RULE = '_'.repeat(31);
 const RLE = '\u202B';
 
-/** "1-3 7" → [1, 2, 3, 7] */
+/**
+ * "1-3 7" → [1, 2, 3, 7]
+ * @param {string} spec
+ */
 function indexes(spec) {
   return spec.split(' ').flatMap((part) => {
     const [from, to = from] = part.split('-').map(Number);
@@ -17,13 +37,18 @@ function indexes(spec) {
   });
 }
 
-/** The keys of each record from a table of (keys, indexes) rows that covers every index once. */
+/**
+ * The keys of each record from a table of (keys, indexes) rows that covers every index once.
+ * @param {KeyTable} rows
+ * @param {number} count
+ */
 function keyTable(rows, count) {
+  /** @type {RecitationKey[][]} */
   const table = new Array(count);
   for (const [keys, spec] of rows) {
     for (const index of indexes(spec)) {
       if (index >= count || table[index]) throw new Error(`key table: index ${index} twice`);
-      table[index] = keys.split(' ');
+      table[index] = /** @type {RecitationKey[]} */ (keys.split(' '));
     }
   }
   if (table.some((keys) => keys === undefined) || table.length !== count)
@@ -37,18 +62,25 @@ const TEXT_LABELS = {
   transliteration: 'Transliteration',
 };
 
+/** @type {Partial<Record<number, string>>} */
+const ORDINAL_SUFFIXES = { 1: 'st', 2: 'nd', 3: 'rd' };
+
+/** @param {number} day */
 function ordinal(day) {
   const tens = day % 100;
-  const suffix =
-    tens >= 11 && tens <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th');
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (ORDINAL_SUFFIXES[day % 10] ?? 'th');
   return `${day}${suffix}`;
 }
 
-/** Text items joined by separator lines, each on a line of its own. */
+/**
+ * Text items joined by separator lines, each on a line of its own.
+ * @param {string[]} items
+ */
 function itemsText(items, separator = SEPARATOR) {
   return items.join(`\n${separator}\n`);
 }
 
+/** @type {KeyTable} */
 const DUA_KEYS = [
   ['audioUrl arabic translation transliteration', '1-45 47-50 59-62 71 77 83 90 100'],
   ['audioUrl arabic translation', '0 46'],
@@ -63,6 +95,7 @@ const DUA_KEYS = [
 const DUAS_WITH_NOTES = indexes('1 3 35 36 38-40 42 43 49 92 93 96 97 99');
 const DAY_DUAS = indexes('5-33');
 
+/** @type {KeyTable} */
 const AMAAL_KEYS = [
   ['arabic translation', '0-7 9-12 16 37 39 52 54-61 63 66-70 72 76 77'],
   ['arabic translation transliteration', '8 65 74'],
@@ -70,6 +103,7 @@ const AMAAL_KEYS = [
   ['translation', '14 15 17-36 38 40-50 53 73 75'],
 ];
 const AMAALS_OPENING_WITH_ARABIC = indexes('3 7 8 10 39 52 61 65 74');
+/** @type {[month: string, records: number][]} */
 const MONTHS = [
   ['Rajab', 6],
   ['Shaban', 7],
@@ -83,6 +117,7 @@ const MONTHS = [
   ['Jamadiul Akhar', 2],
 ];
 
+/** @type {KeyTable} */
 const NAMAAZ_KEYS = [
   ['audioUrl translation', '1 5 14-16 18-23 25-31 37 44'],
   ['audioUrl arabic transliteration', '32-36 38 41 42 45-49'],
@@ -94,9 +129,13 @@ const NAMAAZ_KEYS = [
   ['audio_url translation', '39'],
   ['arabic', '4'],
 ];
-/** Records whose recording is another record's: 34 shares the link of 33. */
+/**
+ * Records whose recording is another record's: 34 shares the link of 33.
+ * @type {Partial<Record<number, number>>}
+ */
 const NAMAAZ_SHARED_LINKS = { 34: 33 };
 
+/** @type {KeyTable} */
 const ZIYARAT_KEYS = [
   ['arabic translation transliteration', '0-14 16-22 24'],
   ['translation transliteration', '15 23'],
@@ -108,15 +147,25 @@ const NAUHA_TITLES = [
   10, 48, 36, 19, 13, 12, 9, 7, 13, 11, 23, 24, 152, 119, 12, 19, 7, 14, 13, 72, 378, 5, 21, 8, 205,
   57, 14, 13, 91, 7, 9, 3, 15, 17, 16, 131, 10, 77, 20, 1, 5, 18, 17, 104, 134, 36, 86, 23,
 ];
-/** Collections with more lyric entries than titles: collection → lyric entries. */
+/**
+ * Collections with more lyric entries than titles: collection → lyric entries.
+ * @type {Partial<Record<number, number>>}
+ */
 const NAUHA_LYRICS = { 0: 5, 25: 27, 27: 11, 36: 12, 42: 20, 44: 17, 48: 10, 59: 16, 66: 4, 73: 136 };
 /** The one collection whose lyrics beyond its titles are not empty. */
 const NAUHA_LYRICS_BEYOND_TITLES = 73;
 const NAUHAS_WITH_AUDIO = indexes('0-5 7-13 15 16 21 65-69');
-/** Audio entries that are the empty text: collection → entries. */
+/**
+ * Audio entries that are the empty text: collection → entries.
+ * @type {Partial<Record<number, number[]>>}
+ */
 const NAUHA_EMPTY_AUDIO = { 2: [6], 15: [2, 4] };
-/** Collection 17's titles 1 to 3 have empty lyrics. */
+/**
+ * Collection 17's titles 1 to 3 have empty lyrics.
+ * @type {Partial<Record<number, number[]>>}
+ */
 const NAUHA_EMPTY_LYRICS = { 17: [1, 2, 3] };
+/** @type {[ending: string, collections: string][]} */
 const NAUHA_ENDINGS = [
   [
     '(Nauhas)',
@@ -130,6 +179,7 @@ const NAUHA_ENDINGS = [
 const NAUHA_PAIRS = indexes(
   '3 5 8 10 12 17 20 26 30 32 34 36 38 40 42 45 49 53 60 63 65 69',
 ).map((second) => second - 1);
+/** @type {Partial<Record<number, (reciter: number) => string>>} */
 const NAUHA_OWN_NAMES = {
   13: (reciter) => `Sample reciter ${reciter}`,
   18: (reciter) => `Sample channel ${reciter}`,
@@ -182,7 +232,10 @@ const PLACE_TRANSLATION_AS_ARABIC = ['5:1', '6:0 1'];
 const PLACE_TRANSLITERATION = ['0:0 1'];
 const PLACE_PAGE = ['0:1 2'];
 
-/** "5:0 1" → a set of "5/0", "5/1" */
+/**
+ * "5:0 1" → a set of "5/0", "5/1"
+ * @param {string[]} specs
+ */
 function bodySet(specs) {
   return new Set(
     specs.flatMap((spec) => {
@@ -192,6 +245,7 @@ function bodySet(specs) {
   );
 }
 
+/** @type {[name: string, word: string, arabic: number, translate: number][]} */
 const CATEGORIES = [
   ['Fruits', 'fruit', 23, 23],
   ['Vegetables', 'vegetable', 18, 18],
@@ -205,15 +259,22 @@ const CATEGORIES = [
   ['Common', 'question', 107, 79],
 ];
 const POINT_AFTER = ['Fruits', 'Vegetables', 'foods', 'Colors'];
-/** The entry of these categories without the point. */
+/**
+ * The entry of these categories without the point.
+ * @type {Partial<Record<string, number>>}
+ */
 const WITHOUT_POINT = { Fruits: 5, Vegetables: 7 };
 const EMBEDDED = ['Utensils', 'Common'];
 const TIME_LIST_COMMAS = 28;
-/** Entries that depart from the entry layout: book → category → entries. */
+/**
+ * Entries that depart from the entry layout: book → category → entries.
+ * @type {Record<Book, Partial<Record<string, number[]>>>}
+ */
 const ODD_ENTRIES = {
   arabic: { Common: [1, 3, 5, 7, 9] },
   translate: { Common: [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21], 'Time list': [30] },
 };
+/** @type {Record<Book, string[]>} */
 const NUMBER_TITLES = {
   arabic: [
     ...['1-10', '11-20', '21-30', '31-40', '41-50', '51-60', '61-70'],
@@ -226,10 +287,16 @@ const NUMBER_TITLES = {
     '1 Million',
   ],
 };
-/** The entry of `translate` whose last item has no rule line. */
+/**
+ * The entry of `translate` whose last item has no rule line.
+ * @type {Partial<Record<Book, string>>}
+ */
 const NUMBERS_WITHOUT_LAST_RULE = { translate: '41-50' };
 
-/** Character targets of the full-size pack, by list (or list/record). */
+/**
+ * Character targets of the full-size pack, by list (or list/record).
+ * @type {Record<string, number>}
+ */
 const FULL_SIZE = {
   duas: 640_000,
   amaals: 470_000,
@@ -256,25 +323,44 @@ const FULL_SIZE = {
 
 const FILLER_LINE = 'Sample text that brings the sample pack to its full size.\n';
 
+/** @param {number} length */
 function filler(length) {
   return FILLER_LINE.repeat(Math.ceil(length / FILLER_LINE.length)).slice(0, length);
 }
 
-/** The number of characters in every text of a value. */
+/**
+ * The number of characters in every text of a value.
+ * @param {unknown} value
+ * @returns {number}
+ */
 export function textLength(value) {
   if (typeof value === 'string') return value.length;
-  if (Array.isArray(value)) return value.reduce((sum, item) => sum + textLength(item), 0);
+  if (typeof value !== 'object' || value === null) return 0;
   return Object.values(value).reduce((sum, item) => sum + textLength(item), 0);
 }
 
+/**
+ * The list, or the record of a list, that a key of the full-size targets names.
+ * @param {SamplePack} pack
+ * @param {string} key
+ */
 function sizedPart(pack, key) {
   const [list, index] = key.split('/');
-  return index === undefined ? pack[list] : pack[list][Number(index)];
+  const part = pack[/** @type {keyof SamplePack} */ (list)];
+  return index === undefined ? part : /** @type {readonly unknown[]} */ (part)[Number(index)];
 }
 
 /**
- * How the lists write their values: `link(id)` is the audio link of a file on the sample host,
- * `body(key, label)` a text of list `key`: its label, then the padding of the full-size pack.
+ * @typedef {object} Writer How the lists write their values.
+ * @property {(id: string) => string} link the audio link of a file on the sample host
+ * @property {(key: string, label: string) => string} body a text of list `key`: its label,
+ *   then the padding of the full-size pack
+ */
+
+/**
+ * @param {string} audioHost
+ * @param {(key: string) => string} padding
+ * @returns {Writer}
  */
 function writer(audioHost, padding) {
   return {
@@ -286,10 +372,21 @@ function writer(audioHost, padding) {
 /**
  * The records of a recitation list from its key table. `text[key](index)` gives a text's label
  * where it is not the plain one; `audioId(index)` names the record's recording.
+ * @param {Writer} write
+ * @param {string} list
+ * @param {string} kind
+ * @param {KeyTable} keyRows
+ * @param {number} count
+ * @param {{
+ *   page?: string,
+ *   text?: Partial<Record<'title' | RecitationKey, (index: number) => string>>,
+ *   audioId?: (index: number) => number,
+ * }} options
  */
 function recitations(write, list, kind, keyRows, count, { page, text, audioId = (index) => index }) {
   return keyTable(keyRows, count).map((keys, index) => {
     const label = `Sample ${kind} ${index}`;
+    /** @type {Draft<RecitationRecord>} */
     const record = { title: text?.title?.(index) ?? label };
     if (page) record.page = page;
     for (const key of keys) {
@@ -302,9 +399,11 @@ function recitations(write, list, kind, keyRows, count, { page, text, audioId = 
   });
 }
 
+/** @param {number} index */
 const latinRendering = (index) =>
   `\n${'_'.repeat(21)}\nSAMPLE HEADING: THE DUA IN LATIN LETTERS\nSample dua ${index} — rendering in Latin letters`;
 
+/** @param {Writer} write */
 function sampleDuas(write) {
   const duas = recitations(write, 'duas', 'dua', DUA_KEYS, 101, {
     page: 'att',
@@ -333,8 +432,9 @@ function sampleDuas(write) {
   return duas;
 }
 
+/** @param {Writer} write */
 function sampleAmaals(write) {
-  const monthOf = MONTHS.flatMap(([month, count]) => new Array(count).fill(month));
+  const monthOf = MONTHS.flatMap(([month, count]) => Array.from({ length: count }, () => month));
   return recitations(write, 'amaals', 'amaal', AMAAL_KEYS, 78, {
     page: 'att',
     text: {
@@ -350,18 +450,21 @@ function sampleAmaals(write) {
   });
 }
 
+/** @param {Writer} write */
 function sampleNamaaz(write) {
   return recitations(write, 'namaaz', 'namaaz', NAMAAZ_KEYS, 50, {
     audioId: (index) => NAMAAZ_SHARED_LINKS[index] ?? index,
   });
 }
 
+/** @param {Writer} write */
 function sampleZiyarats(write) {
   return recitations(write, 'ziyarats', 'ziyarat', ZIYARAT_KEYS, 26, { page: 'att' });
 }
 
 const THRONE_VERSES = [255, 256, 257];
 
+/** @param {Writer} write */
 function sampleQuranOthers(write) {
   return ['dua before a reading', 'dua after a reading', 'throne verse'].map((what, index) => {
     const label = `Sample Quran reading text ${index}`;
@@ -403,6 +506,10 @@ function nauhaNames() {
   });
 }
 
+/**
+ * @param {number} collection
+ * @param {number} titleCount
+ */
 function nauhaTitles(collection, titleCount) {
   const titles = Array.from(
     { length: titleCount },
@@ -415,6 +522,11 @@ function nauhaTitles(collection, titleCount) {
   return titles;
 }
 
+/**
+ * @param {Writer} write
+ * @param {number} collection
+ * @param {number} title
+ */
 function nauhaLyric(write, collection, title) {
   const name = `Sample lyric ${collection}.${title}`;
   const stanzas = [`${name}, refrain line\n${name}, second line`, `1. ${name}, stanza line (x2)`];
@@ -427,6 +539,7 @@ function nauhaLyric(write, collection, title) {
   return write.body('nauhas', stanzas.join('\n\n'));
 }
 
+/** @param {Writer} write */
 function sampleNauhas(write) {
   const names = nauhaNames();
   return NAUHA_TITLES.map((titleCount, collection) => {
@@ -438,6 +551,7 @@ function sampleNauhas(write) {
         (title >= titleCount && collection !== NAUHA_LYRICS_BEYOND_TITLES);
       return empty ? '' : nauhaLyric(write, collection, title);
     });
+    /** @type {{ name: string, nauhatitles: string[], nauhabody: string[], audios?: string[] }} */
     const record = { name: names[collection], nauhatitles, nauhabody };
     if (NAUHAS_WITH_AUDIO.includes(collection))
       record.audios = nauhatitles.map((_, title) =>
@@ -449,6 +563,7 @@ function sampleNauhas(write) {
   });
 }
 
+/** @param {Writer} write */
 function sampleCalendar(write) {
   return CALENDAR_EVENTS.map((count, month) => {
     const monthName = `Sample month ${month}`;
@@ -465,6 +580,7 @@ function sampleCalendar(write) {
   });
 }
 
+/** @param {Writer} write */
 function sampleMasoomeenh(write) {
   return MASOOMEENH_ITEMS.map((items, record) => {
     const endsWithSeparator = MASOOMEENH_ENDING_WITH_SEPARATOR.includes(record);
@@ -482,7 +598,14 @@ function sampleMasoomeenh(write) {
   });
 }
 
-/** A biography's or life history's text: its facts, then `sections` numbered sections. */
+/**
+ * A biography's or life history's text: its facts, then `sections` numbered sections.
+ * @param {Writer} write
+ * @param {string} list
+ * @param {string} heading
+ * @param {string} name
+ * @param {number} sections
+ */
 function lifeText(write, list, heading, name, sections) {
   const facts = write.body(
     list,
@@ -496,6 +619,7 @@ function lifeText(write, list, heading, name, sections) {
   return itemsText([facts, ...paragraphs]);
 }
 
+/** @param {Writer} write */
 function samplePersonalities(write) {
   return PERSONALITY_ITEMS.map((items, record) => {
     const name = `SAMPLE PERSONALITY ${record}`;
@@ -511,6 +635,7 @@ function samplePersonalities(write) {
   });
 }
 
+/** @param {Writer} write */
 function sampleMasoomeen(write) {
   return MASOOMEEN_SEPARATORS.map((separators, record) => {
     const name = `SAMPLE LIFE HISTORY ${record}`;
@@ -521,13 +646,18 @@ function sampleMasoomeen(write) {
   });
 }
 
-/** The separator line after poem `at` of poetry record `record`. */
+/**
+ * The separator line after poem `at` of poetry record `record`.
+ * @param {number} record
+ * @param {number} at
+ */
 function sherSeparator(record, at) {
   if (record === 4 && at === 0) return '_'.repeat(25);
   if ((record >= 4 && record <= 7) || (record === 11 && at === 0)) return '_'.repeat(23);
   return '_'.repeat(21);
 }
 
+/** @param {Writer} write */
 function sampleSher(write) {
   return SHER_POEMS.map((count, record) => {
     const poems = Array.from({ length: count }, (_, at) => {
@@ -552,6 +682,7 @@ function sampleSafar() {
   return PLACE_BODIES.map((_, place) => `${place + 1}. SAMPLE PLACE ${place}`);
 }
 
+/** @param {Writer} write */
 function sampleDescr(write) {
   const prose = bodySet(PLACE_PROSE);
   const emptyTitle = bodySet(PLACE_EMPTY_TITLE);
@@ -572,6 +703,7 @@ function sampleDescr(write) {
       let translation = arabic;
       if (emptyTranslation.has(id)) translation = '';
       else if (!translationAsArabic.has(id)) translation = write.body(key, `${label} — Translation`);
+      /** @type {Draft<PilgrimageBody>} */
       const record = {
         title: emptyTitle.has(id) ? '' : label,
         arabic,
@@ -584,7 +716,13 @@ function sampleDescr(write) {
   }));
 }
 
-/** A phrase book (`arabic` or `translate`) into `language`. */
+/**
+ * A phrase book (`arabic` or `translate`) into `language`.
+ * @param {Writer} write
+ * @param {Book} book
+ * @param {string} language
+ * @returns {PhrasebookCategory[]}
+ */
 function samplePhrasebook(write, book, language) {
   return CATEGORIES.map(([name, word, arabicCount, translateCount]) => {
     if (name === 'Numbers') return numbersCategory(book, language);
@@ -613,7 +751,11 @@ function samplePhrasebook(write, book, language) {
   });
 }
 
-/** The phrase book's "Numbers" category: one entry per number or range of numbers. */
+/**
+ * The phrase book's "Numbers" category: one entry per number or range of numbers.
+ * @param {Book} book
+ * @param {string} language
+ */
 function numbersCategory(book, language) {
   const titles = NUMBER_TITLES[book];
   const translatebody = titles.map((title) => {
@@ -640,6 +782,9 @@ function numbersCategory(book, language) {
 /**
  * The pack: content name → data. `padding(key)` gives what to append to one padded text of
  * list `key`; it is empty but in the full-size pack.
+ * @param {string} audioHost
+ * @param {(key: string) => string} padding
+ * @returns {SamplePack}
  */
 function buildPack(audioHost, padding) {
   const write = writer(audioHost, padding);
@@ -663,6 +808,11 @@ function buildPack(audioHost, padding) {
   };
 }
 
+/**
+ * @param {string} mark
+ * @param {string} topic
+ * @param {boolean} blankBeforeTwelve
+ */
 function fortyHadith(mark, topic, blankBeforeTwelve) {
   const items = Array.from({ length: 40 }, (_, at) => {
     const number = at + 1;
@@ -718,6 +868,7 @@ function sampleTexts() {
   };
 }
 
+/** @param {string} audioHost */
 function checkAudioHost(audioHost) {
   const url = URL.canParse(audioHost) ? new URL(audioHost) : undefined;
   if (url?.protocol !== 'http:' || url.origin !== audioHost.replace(/\/$/, ''))
@@ -728,10 +879,13 @@ function checkAudioHost(audioHost) {
 /**
  * The sample pack by content name. Audio links go to `audioHost`; `fullSize` pads the texts to
  * the sizes of the real library.
+ * @param {{ audioHost?: string, fullSize?: boolean }} [options]
+ * @returns {SamplePack}
  */
 export function samplePack({ audioHost = DEFAULT_SAMPLE_AUDIO_HOST, fullSize = false } = {}) {
   const host = checkAudioHost(audioHost);
   if (!fullSize) return buildPack(host, () => '');
+  /** @type {Record<string, number>} */
   const slots = {};
   const plain = buildPack(host, (key) => {
     slots[key] = (slots[key] ?? 0) + 1;
