@@ -14,12 +14,33 @@ import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './chromium.mjs';
 import { figures } from './bench/figures.mjs';
 
+/** @import { Browser } from '@playwright/test' */
+/**
+ * One line of the results.
+ * @typedef {{
+ *   figure: string,
+ *   unit: string,
+ *   median: number,
+ *   baseline: number | null,
+ *   budgetText: string,
+ *   pass: boolean,
+ *   samples: number[],
+ *   baselines: number[],
+ *   error: string | null,
+ * }} Row
+ */
+
 const OUT = 'dist-bench';
 const PORT = Number(process.env.LUMARA_BENCH_PORT ?? 4700);
 const RUNS = Number(process.env.LUMARA_BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const BASE = `http://127.0.0.1:${PORT}/`;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
@@ -67,9 +88,13 @@ async function serve() {
   throw new Error('the preview server did not start');
 }
 
-/** The UTF-16 size of every text of the built content, in bytes. */
+/**
+ * The UTF-16 size of every text of the built content, in bytes.
+ * @param {string} dir
+ */
 function contentSize(dir) {
   let chars = 0;
+  /** @param {unknown} value */
   const walk = (value) => {
     if (typeof value === 'string') chars += value.length;
     else if (Array.isArray(value)) value.forEach(walk);
@@ -81,14 +106,23 @@ function contentSize(dir) {
   return 2 * chars;
 }
 
-/** Gzip size of a built file, by its URL. */
+/** @type {Map<string, number>} */
 const gzipSizes = new Map();
+/**
+ * Gzip size of a built file, by its URL.
+ * @param {string} url
+ */
 export function gzipSize(url) {
   const path = decodeURIComponent(new URL(url).pathname);
-  if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(join(OUT, path))).length);
-  return gzipSizes.get(path);
+  let size = gzipSizes.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(OUT, path))).length;
+    gzipSizes.set(path, size);
+  }
+  return size;
 }
 
+/** @param {Browser} browser */
 async function newPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -102,12 +136,14 @@ async function newPage(browser) {
   return { page, cdp, close: () => context.close() };
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** @param {Row[]} rows */
 function printTable(rows) {
   const header = ['figure', 'median', 'baseline', 'ratio', 'budget', 'result'];
   const cells = rows.map((r) => [
@@ -119,6 +155,7 @@ function printTable(rows) {
     r.pass ? 'pass' : 'FAIL',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  /** @param {string[]} c */
   const line = (c) => `| ${c.map((x, i) => x.padEnd(widths[i])).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
@@ -133,13 +170,17 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
+  /** @type {Row[]} */
   const rows = [];
   const contentBytes = Number(readFileSync(join(OUT, 'bench', 'content-bytes.json'), 'utf8'));
   try {
     const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
     for (const figure of figures.filter((f) => !only || f.name === only)) {
+      /** @type {number[]} */
       const samples = [];
+      /** @type {number[]} */
       const baselines = [];
+      /** @type {string | null} */
       let error = null;
       for (let i = 0; i < RUNS && !error; i++) {
         const tab = await newPage(browser);
@@ -166,7 +207,8 @@ async function main() {
         median: value,
         baseline,
         budgetText: figure.budgetText,
-        pass: !error && figure.pass(value, baseline),
+        // A figure that lost its baseline fails: NaN passes no comparison.
+        pass: !error && figure.pass(value, baseline ?? NaN),
         samples,
         baselines,
         error,
@@ -175,7 +217,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    process.kill(-server.pid);
+    if (server.pid !== undefined) process.kill(-server.pid);
   }
   console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, 390x844 phone viewport:\n`);
   printTable(rows);

@@ -19,13 +19,24 @@ import {
 } from './content/quran.mjs';
 import { DEFAULT_SAMPLE_AUDIO_HOST, samplePack } from './content/sample.mjs';
 
+/**
+ * @import { ContentName } from '../src/data/catalogue.ts'
+ * @import { Content } from '../src/data/lists.ts'
+ * @import { PackFile } from './content/pack.mjs'
+ * @typedef {typeof import('../src/data/catalogue.ts').derivedLists} DerivedLists
+ */
+
 const MODES = ['', 'sample', 'sample-full-size', 'sample-markup'];
 
-/** How each derived list is made from its source list. */
+/**
+ * How each derived list is made from its source list.
+ * @type {{ [N in keyof DerivedLists]: (source: Content[DerivedLists[N]]) => Content[N] }}
+ */
 const DERIVE = {
   nauhaNames: (nauhas) => nauhas.map((collection) => collection.name),
 };
 
+/** @param {Content['personalities']} personalities */
 async function drawPortraits(personalities) {
   const { drawPicture } = await import('./pictures.mjs');
   for (const [index, { image, name }] of personalities.entries()) {
@@ -52,12 +63,19 @@ async function main() {
   checkAudioTemplate(audioTemplate);
 
   const { catalogue, validate } = await loadCatalogue();
-  const generated = new Map(Object.entries(quranLists(await readChapters(), { audioTemplate })));
+  /** @type {Map<ContentName, unknown>} */
+  const generated = new Map();
+  /** @param {Partial<Content>} lists */
+  const add = (lists) => {
+    for (const [name, data] of Object.entries(lists))
+      generated.set(/** @type {ContentName} */ (name), data);
+  };
+  add(quranLists(await readChapters(), { audioTemplate }));
   if (sample) {
     const plain = samplePack({ audioHost, fullSize: mode === 'sample-full-size' });
-    const pack = mode === 'sample-markup' ? withMarkup(plain) : plain;
-    for (const [name, data] of Object.entries(pack)) generated.set(name, data);
+    add(mode === 'sample-markup' ? withMarkup(plain) : plain);
   }
+  /** @type {Map<ContentName, PackFile>} */
   const entries = new Map();
   for (const [name, data] of generated) {
     const validation = validate.validateContent(name, data);
@@ -74,10 +92,11 @@ async function main() {
     for (const [name, entry] of checked.valid) entries.set(name, entry);
   }
 
-  for (const [name, source] of Object.entries(catalogue.derivedLists)) {
-    const from = entries.get(source);
+  for (const name of /** @type {(keyof DerivedLists)[]} */ (Object.keys(DERIVE))) {
+    const from = entries.get(catalogue.derivedLists[name]);
     if (!from) continue;
-    const data = DERIVE[name](from.data);
+    // Every entry passed validation on its way in.
+    const data = DERIVE[name](/** @type {Content[DerivedLists[typeof name]]} */ (from.data));
     entries.set(name, { file: catalogue.contentFiles[name], text: JSON.stringify(data), data });
   }
 
@@ -86,7 +105,8 @@ async function main() {
     [...entries.values()].map(({ file, text }) => [file, text]),
   );
   const personalities = entries.get('personalities');
-  if (personalities) await drawPortraits(personalities.data);
+  if (personalities)
+    await drawPortraits(/** @type {Content['personalities']} */ (personalities.data));
 
   const missing = catalogue.contentNames.filter((name) => !entries.has(name));
   console.log(

@@ -22,6 +22,11 @@ const testEnv = {
   VITE_SAMPLE_AUDIO_HOST: `http://127.0.0.1:${audioPort}`,
 };
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ */
 function run(command, args, env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);

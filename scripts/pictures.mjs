@@ -23,6 +23,16 @@ import {
 } from './pictures/scenes.mjs';
 import { subjectNames, subjectPicture } from './pictures/subjects.mjs';
 
+/**
+ * @import { Sharp } from 'sharp'
+ * @import { Picture } from './pictures/svg.mjs'
+ */
+/**
+ * How one picture is drawn: its kind, and the seed and label the kind takes.
+ * @typedef {{ kind?: string, seed?: number | string, label?: string }} PictureOptions
+ * @typedef {PictureOptions & { path: string }} PictureJob
+ */
+
 const scriptPath = fileURLToPath(import.meta.url);
 const root = resolve(dirname(scriptPath), '..');
 const picturesList = join(root, 'src', 'data', 'pictures.json');
@@ -31,10 +41,13 @@ const stampName = '.pictures-stamp';
 
 export const defaultOutDir = join(root, 'public', 'images');
 
-/** The kinds of picture: each turns (seed, label) into { width, height, svg }. */
+/**
+ * The kinds of picture: each turns (seed, label) into { width, height, svg }.
+ * @type {Record<string, (seed: number | string, label?: string) => Picture>}
+ */
 const kinds = {
   // label: the icon's name, e.g. "kaaba"
-  icon: (_seed, label) => ({ width: 256, height: 256, svg: iconSvg(label) }),
+  icon: (_seed, label) => ({ width: 256, height: 256, svg: iconSvg(label ?? '') }),
   nauha: (seed) => tilePicture('nauha', seed),
   ashaar: (seed) => tilePicture('ashaar', seed),
   masoomeen: (seed) => tilePicture('masoomeen', seed),
@@ -46,7 +59,7 @@ const kinds = {
   quran: (seed) => quranPicture(seed),
   portrait: (seed) => portraitPicture(seed),
   // label: the subject's name, e.g. "fruits"
-  phrase: (seed, label) => subjectPicture(label, seed),
+  phrase: (seed, label) => subjectPicture(label ?? '', seed),
   // label: the word written, "Lumara" by default
   splash: (_seed, label) => splashPicture(label),
   banner: (_seed, label) => bannerPicture(label),
@@ -55,6 +68,7 @@ const kinds = {
 
 export const pictureKinds = Object.keys(kinds);
 
+/** @type {Record<string, (image: Sharp) => Sharp>} */
 const encoders = {
   '.png': (image) => image.png({ palette: true, quality: 90, effort: 4 }),
   '.jpg': (image) => image.flatten({ background: '#ffffff' }).jpeg({ quality: 75 }),
@@ -65,7 +79,10 @@ const encoders = {
 /** The extensions drawPicture can write, in lower case (it takes them in any case). */
 export const pictureExtensions = Object.keys(encoders);
 
-/** Where a picture path goes: relative to the images folder, with or without "images/". */
+/**
+ * Where a picture path goes: relative to the images folder, with or without "images/".
+ * @param {string} relPath
+ */
 export function pictureTarget(relPath, outDir = defaultOutDir) {
   const inside = relPath.replace(/\\/g, '/').replace(/^images\//, '');
   const target = resolve(outDir, inside);
@@ -87,7 +104,7 @@ export function pictureTarget(relPath, outDir = defaultOutDir) {
  * Draws one picture and writes it to <outDir>/<relPath> in the format of its extension
  * (.png, .jpg/.jpeg in any case, .webp).
  * @param {string} relPath path under the images folder, e.g. "images/1.jpg" or "Some Name.JPG"
- * @param {{ kind?: string, seed?: number | string, label?: string, outDir?: string }} options
+ * @param {PictureOptions & { outDir?: string }} [options]
  *   kind: one of `pictureKinds` ("pattern" unless given); seed: varies colours and pattern
  *   (the path unless given); label: the icon or subject name, or the text the kind shows.
  * @returns {Promise<string>} the file written
@@ -105,14 +122,19 @@ export async function drawPicture(relPath, { kind = 'pattern', seed, label, outD
   return target;
 }
 
+/** @param {string} path */
 const fileHash = async (path) =>
   createHash('sha256')
     .update(await readFile(path))
     .digest('hex');
 
+/** @param {string} path */
 const nameOf = (path) => basename(path, extname(path));
 
-/** How each list of pictures.json is drawn; a list not named here gets pattern tiles. */
+/**
+ * How each list of pictures.json is drawn; a list not named here gets pattern tiles.
+ * @type {Record<string, (path: string, index: number) => PictureOptions>}
+ */
 const listKinds = {
   splash: () => ({ kind: 'splash' }),
   drawerHeader: () => ({ kind: 'banner' }),
@@ -133,14 +155,27 @@ const listKinds = {
   surahs: (_path, i) => ({ kind: 'surah', seed: i + 1, label: String(i + 1) }),
 };
 
+/**
+ * @param {string} path
+ * @returns {PictureOptions}
+ */
 function iconJob(path) {
   const name = nameOf(path);
   return { kind: 'icon', label: iconNames.includes(name) ? name : 'emblem' };
 }
 
-/** Every picture of the list file, each once, with the kind, seed and label it is drawn with. */
+/**
+ * Every picture of the list file, each once, with the kind, seed and label it is drawn with.
+ * @param {Record<string, unknown>} pictures
+ */
 export function pictureJobs(pictures) {
+  /** @type {Map<string, PictureJob>} */
   const jobs = new Map();
+  /**
+   * @param {string} key
+   * @param {unknown} value
+   * @param {number} index
+   */
   const visit = (key, value, index) => {
     if (typeof value === 'string') {
       const rule = listKinds[key] ?? (() => ({ kind: 'pattern' }));
@@ -155,7 +190,10 @@ export function pictureJobs(pictures) {
   return [...jobs.values()];
 }
 
-/** Changes when the drawings or the list change, so that every picture is drawn again. */
+/**
+ * Changes when the drawings or the list change, so that every picture is drawn again.
+ * @param {string} listText
+ */
 async function sourceHash(listText) {
   const hash = createHash('sha256');
   const helpers = (await readdir(helpersDir)).filter((f) => f.endsWith('.mjs')).sort();
@@ -165,6 +203,12 @@ async function sourceHash(listText) {
   return hash.update(listText).digest('hex');
 }
 
+/**
+ * @template T
+ * @param {T[]} items
+ * @param {number} limit
+ * @param {(item: T) => Promise<void>} work
+ */
 async function eachAtOnce(items, limit, work) {
   let next = 0;
   const worker = async () => {
@@ -176,6 +220,8 @@ async function eachAtOnce(items, limit, work) {
 /**
  * What an earlier run drew: the drawings' and the list's hash, and the hash of each file it
  * wrote. Anything else (no stamp, or a stamp of an older form) keeps nothing.
+ * @param {string} stamp
+ * @returns {Promise<{ source: string, files: Record<string, string> } | null>}
  */
 async function readStamp(stamp) {
   try {
@@ -192,7 +238,7 @@ async function readStamp(stamp) {
  * Brings the folder up to date with pictures.json. A picture is kept only if the drawings and
  * the list are those of the last run and its file is the one that run wrote: a picture that
  * is missing, or that something else wrote over, is drawn again.
- * @param {{ outDir?: string, force?: boolean }} options
+ * @param {{ outDir?: string, force?: boolean }} [options]
  * @returns {Promise<{ written: string[], skipped: number }>} the paths drawn, and how many were kept
  */
 export async function drawAll({ outDir = defaultOutDir, force = false } = {}) {
@@ -202,7 +248,9 @@ export async function drawAll({ outDir = defaultOutDir, force = false } = {}) {
   const source = await sourceHash(listText);
   const stamp = force ? null : await readStamp(stampPath);
   const kept = stamp?.source === source ? stamp.files : {};
+  /** @type {Record<string, string>} */
   const files = {};
+  /** @type {PictureJob[]} */
   const todo = [];
   await Promise.all(
     jobs.map(async (job) => {

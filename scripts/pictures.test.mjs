@@ -11,9 +11,15 @@ const list = JSON.parse(
   await readFile(new URL('../src/data/pictures.json', import.meta.url), 'utf8'),
 );
 const allPaths = JSON.stringify(list).match(/images\/[^"]+/g) ?? [];
+/** @param {string} path */
 const formatOf = (path) => (extname(path).toLowerCase() === '.png' ? 'png' : 'jpeg');
+/**
+ * @param {string} dir
+ * @param {string} path
+ */
 const fileOf = (dir, path) => join(dir, path.replace(/^images\//, ''));
 
+/** @type {string} */
 let dir;
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'pictures-'));

@@ -21,6 +21,7 @@ const pack = samplePack({
 });
 await mkdir(dir, { recursive: true });
 for (const [name, data] of Object.entries(pack)) {
-  await writeFile(join(dir, catalogue.contentFiles[name]), `${JSON.stringify(data, null, 2)}\n`);
+  const file = catalogue.contentFiles[/** @type {keyof typeof pack} */ (name)];
+  await writeFile(join(dir, file), `${JSON.stringify(data, null, 2)}\n`);
 }
 console.log(`Wrote the ${fullSize ? 'full-size ' : ''}sample pack to ${dir}.`);

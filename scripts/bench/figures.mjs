@@ -1,12 +1,35 @@
 // What the benchmark measures. Each figure runs in a fresh phone-sized tab and gives one value
 // (and, where it has one, a baseline measured in the same tab or run).
 
+/**
+ * @import { CDPSession, Locator, Page } from '@playwright/test'
+ */
+/**
+ * A fresh phone-sized tab and what a figure may need besides.
+ * @typedef {object} Tab
+ * @property {Page} page
+ * @property {CDPSession} cdp
+ * @property {string} base the app's address
+ * @property {(url: string) => number} gzipSize gzip bytes of a built file, by its URL
+ * @property {number} contentBytes the UTF-16 size of the built content
+ */
+/**
+ * @typedef {object} Figure
+ * @property {string} name
+ * @property {string} unit
+ * @property {string} budgetText
+ * @property {(value: number, baseline: number) => boolean} pass
+ * @property {(tab: Tab) => Promise<{ value: number, baseline?: number }>} measure
+ */
+
 /** In-page probes, installed before the app starts. */
 function probes() {
   window.__lumaraFakes = {};
-  const bench = (window.__bench = { paints: [], marks: {} });
+  /** @type {NonNullable<Window['__bench']>} */
+  const bench = { paints: [], marks: {} };
+  window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
+    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries()))
       bench.paints.push({ t: entry.renderTime || entry.loadTime, id: entry.identifier });
   }).observe({ type: 'element', buffered: true });
   const log = console.log;
@@ -30,17 +53,26 @@ function probes() {
   watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/** @param {Page} page */
 async function splashPaint(page) {
   await page.waitForFunction(() => window.__bench?.paints.some((entry) => entry.id === 'splash'));
-  return page.evaluate(() => window.__bench.paints.find((entry) => entry.id === 'splash').t);
+  return page.evaluate(() => {
+    const paint = window.__bench?.paints.find((entry) => entry.id === 'splash');
+    if (!paint) throw new Error('the splash picture was not painted');
+    return paint.t;
+  });
 }
 
-/** Gzip bytes of the JS and CSS the page had fetched by `time`. */
+/**
+ * Gzip bytes of the JS and CSS the page had fetched by `time`.
+ * @param {Page} page
+ * @param {number} time
+ * @param {Tab['gzipSize']} gzipSize
+ */
 async function bytesBy(page, time, gzipSize) {
   const urls = await page.evaluate(
     (until) =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((e) => e.responseEnd <= until && /\.(js|css)(\?|$)/.test(e.name))
         .map((e) => e.name),
     time,
@@ -48,16 +80,28 @@ async function bytesBy(page, time, gzipSize) {
   return urls.reduce((sum, url) => sum + gzipSize(url), 0) / 1024;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} base
+ */
 async function openApp(page, base) {
   await page.addInitScript(probes);
   await page.goto(base);
 }
 
+/** @param {Page} page */
 async function homePainted(page) {
   await page.waitForFunction(() => window.__bench?.marks.home, null, { timeout: 20_000 });
-  return page.evaluate(() => window.__bench.marks);
+  const marks = await page.evaluate(() => window.__bench?.marks);
+  const { timer, home } = marks ?? {};
+  if (timer === undefined || home === undefined) throw new Error('the home page was not marked');
+  return { timer, home };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} base
+ */
 async function openHomePage(page, base) {
   await openApp(page, base);
   await homePainted(page);
@@ -66,11 +110,16 @@ async function openHomePage(page, base) {
 /**
  * Taps `target` and gives the milliseconds from the tap to the paint after `condition` (an
  * expression evaluated in the page) first holds.
+ * @param {Page} page
+ * @param {Locator} target
+ * @param {string} condition
+ * @returns {Promise<number>}
  */
 async function tapUntil(page, target, condition) {
   await page.evaluate((test) => {
     const holds = new Function(`return (${test});`);
     window.__benchDone = new Promise((resolve) => {
+      /** @type {number | null} */
       let start = null;
       document.addEventListener('click', () => (start ??= performance.now()), {
         capture: true,
@@ -78,10 +127,9 @@ async function tapUntil(page, target, condition) {
       });
       const watch = new MutationObserver(() => {
         if (start === null || !holds()) return;
+        const from = start;
         watch.disconnect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - start)),
-        );
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - from)));
       });
       watch.observe(document, {
         subtree: true,
@@ -92,19 +140,33 @@ async function tapUntil(page, target, condition) {
     });
   }, condition);
   await target.click();
-  return withTimeout(page.evaluate(() => window.__benchDone));
+  return withTimeout(
+    page.evaluate(() => window.__benchDone ?? Promise.reject(new Error('no tap probe'))),
+  );
 }
 
-/** Fails a measurement that has not finished within `ms`. */
+/**
+ * Fails a measurement that has not finished within `ms`.
+ * @template T
+ * @param {Promise<T>} promise
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms = 15_000) {
   return Promise.race([
     promise,
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`no result in ${ms} ms`)), ms)),
+    /** @type {Promise<never>} */ (
+      new Promise((_, reject) => setTimeout(() => reject(new Error(`no result in ${ms} ms`)), ms))
+    ),
   ]);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const tile = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** @type {Figure[]} */
 export const figures = [
   {
     name: 'splash bytes',
@@ -232,22 +294,27 @@ export const figures = [
       await field.click();
       // The probe is in place before the key goes down.
       await page.evaluate(() => {
-        window.__benchTyped = new Promise((resolve) => {
+        window.__benchTyped = new Promise((resolve, reject) => {
+          /** @type {number | null} */
           let start = null;
           const input = document.querySelector('input[type="search"]');
+          if (!input) return reject(new Error('no search field'));
           input.addEventListener('input', () => (start ??= performance.now()), { once: true });
           const watch = new MutationObserver(() => {
             if (start === null) return;
+            const from = start;
             watch.disconnect();
             requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - start)),
+              requestAnimationFrame(() => resolve(performance.now() - from)),
             );
           });
           watch.observe(document.body, { subtree: true, childList: true, characterData: true });
         });
       });
       await page.keyboard.type('5');
-      const value = await withTimeout(page.evaluate(() => window.__benchTyped));
+      const value = await withTimeout(
+        page.evaluate(() => window.__benchTyped ?? Promise.reject(new Error('no key probe'))),
+      );
       return { value };
     },
   },
@@ -269,9 +336,14 @@ export const figures = [
   },
 ];
 
+/** @param {string} name */
 const TAB_SHOWN = (name) =>
   `document.querySelector('.stack-page:last-child [role="tabpanel"][aria-label="${name}"]:not([hidden]) p')`;
 
+/**
+ * @param {Page} page
+ * @param {string} base
+ */
 async function openSurahGrid(page, base) {
   await openHomePage(page, base);
   await tile(page, "Qur'an").click();
@@ -279,7 +351,10 @@ async function openSurahGrid(page, base) {
   await page.locator('.picture-tile').nth(113).waitFor({ state: 'attached' });
 }
 
-/** Opens a page of every content list once, going back to the home page after each. */
+/**
+ * Opens a page of every content list once, going back to the home page after each.
+ * @param {Page} page
+ */
 async function openEveryList(page) {
   const back = () => page.getByRole('button', { name: 'Back' }).last().click();
   const settle = () => page.waitForTimeout(1500);

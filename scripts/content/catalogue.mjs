@@ -5,9 +5,15 @@ import { fileURLToPath } from 'node:url';
 const validateModule = fileURLToPath(new URL('../../src/data/validate.ts', import.meta.url));
 const catalogueModule = fileURLToPath(new URL('../../src/data/catalogue.ts', import.meta.url));
 
-/** @returns {Promise<{ catalogue: typeof import('../../src/data/catalogue.ts'), validate: typeof import('../../src/data/validate.ts') }>} */
+/**
+ * @typedef {typeof import('../../src/data/catalogue.ts')} Catalogue
+ * @typedef {typeof import('../../src/data/validate.ts')} Validator
+ */
+
+/** @returns {Promise<{ catalogue: Catalogue, validate: Validator }>} */
 export async function loadCatalogue() {
   const { runnerImport } = await import('vite');
+  /** @type {import('vite').InlineConfig} */
   const options = { configFile: false, logLevel: 'silent' };
   const [catalogue, validate] = await Promise.all([
     runnerImport(catalogueModule, options),

@@ -8,12 +8,19 @@ import { INSTALLED_DIR, importPack, installLockOf, reasonOf } from './pack.mjs';
 
 const USAGE = 'usage: npm run content:import -- DIR';
 
-/** A path as the publisher would type it: from the current folder when it lies inside. */
+/**
+ * A path as the publisher would type it: from the current folder when it lies inside.
+ * @param {string} path
+ */
 function shown(path) {
   const inside = relative(process.cwd(), path);
   return inside && !inside.startsWith('..') && !isAbsolute(inside) ? inside : path;
 }
 
+/**
+ * @param {unknown} error
+ * @param {string} installedDir
+ */
 function failureMessage(error, installedDir) {
   const folder = `${shown(installedDir)}/`;
   if (error instanceof LockBusyError) {
@@ -25,14 +32,16 @@ function failureMessage(error, installedDir) {
       `delete ${shown(error.path)} first.`
     );
   }
-  if (typeof error?.code === 'string' && typeof error.path === 'string') {
+  const { code, path } = /** @type {Partial<NodeJS.ErrnoException> | undefined} */ (error) ?? {};
+  if (typeof code === 'string' && typeof path === 'string') {
     return (
-      `Nothing was installed: ${shown(error.path)}: ${reasonOf(error)}. Check that ` +
+      `Nothing was installed: ${shown(path)}: ${reasonOf(error)}. Check that ` +
       `${folder} and the folder around it can be written, then run the import again.`
     );
   }
+  const reason = error instanceof Error ? error.message : error;
   return (
-    `Nothing was installed: ${error?.message ?? error}. Check that the app's packages are ` +
+    `Nothing was installed: ${reason}. Check that the app's packages are ` +
     `installed (npm ci), then run the import again.`
   );
 }
@@ -40,6 +49,13 @@ function failureMessage(error, installedDir) {
 /**
  * Runs `content:import` with the command's arguments; gives the exit status: 0 installed,
  * 1 nothing installed (faults or a failure), 2 a usage error.
+ * @param {string[]} args
+ * @param {{
+ *   installedDir?: string,
+ *   log?: (line: string) => void,
+ *   error?: (line: string) => void,
+ *   waitMs?: number,
+ * }} [options]
  */
 export async function runImport(
   args,

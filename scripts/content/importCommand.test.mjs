@@ -11,10 +11,12 @@ import { runImport } from './importCommand.mjs';
 import { installLockOf } from './pack.mjs';
 
 const command = fileURLToPath(new URL('./importCommand.mjs', import.meta.url));
+/** @param {unknown} data */
 const json = (data) => JSON.stringify(data);
 /** A line of a stack trace, as Node prints one. */
 const STACK_LINE = /^\s+at /m;
 
+/** @type {string} */
 let root;
 let cases = 0;
 
@@ -26,7 +28,10 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-/** A fresh installed folder holding one earlier file, and `packs` folders of `files`. */
+/**
+ * A fresh installed folder holding one earlier file, and `packs` folders of `files`.
+ * @param {...Record<string, string>} packs
+ */
 async function setUp(...packs) {
   cases += 1;
   const installed = join(root, `installed-${cases}`);
@@ -42,9 +47,15 @@ async function setUp(...packs) {
   return { installed, packs: dirs };
 }
 
-/** Runs the command in this process; gives its exit status and every line it printed. */
+/**
+ * Runs the command in this process; gives its exit status and every line it printed.
+ * @param {string[]} args
+ * @param {Parameters<typeof runImport>[1]} options
+ */
 async function run(args, options) {
+  /** @type {string[]} */
   const lines = [];
+  /** @param {string} line */
   const print = (line) => lines.push(line);
   const status = await runImport(args, { log: print, error: print, ...options });
   return { status, output: lines.join('\n') };
@@ -53,6 +64,7 @@ async function run(args, options) {
 /**
  * A separate process that runs one import into `installed` for each pack folder it is sent
  * (a line on its input) and answers with a line of JSON: the exit status and the output.
+ * @param {string} installed
  */
 function importer(installed) {
   const child = spawn(
@@ -75,6 +87,10 @@ function importer(installed) {
   child.stderr.on('data', (chunk) => (stderr += chunk));
   const answers = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
   return {
+    /**
+     * @param {string} pack
+     * @returns {Promise<{ status: number, output: string }>}
+     */
     async import(pack) {
       child.stdin.write(`${pack}\n`);
       const { value, done } = await answers.next();
@@ -96,6 +112,7 @@ describe('content:import', () => {
     const importers = [importer(installed), importer(installed)];
     const seen = new Set();
     for (let round = 0; round < 40; round += 1) {
+      /** @type {[pack: string, file: string, text: string][]} */
       const files = [
         [namaazPack, 'namaaz.json', json([{ title: `Sample namaaz ${round}` }])],
         [ziyaratPack, 'ziyaratdata.json', json([{ title: `Sample ziyarat ${round}` }])],
@@ -136,6 +153,7 @@ describe('content:import', () => {
   it.each([
     [
       'a lock held by a running import',
+      /** @param {string} installed */
       async (installed) =>
         writeFile(
           installLockOf(installed),
@@ -145,6 +163,7 @@ describe('content:import', () => {
     ],
     [
       'an installed folder that cannot be made',
+      /** @param {string} installed */
       async (installed) => {
         await rm(installed, { recursive: true });
         await writeFile(installed, 'a file in the way');

@@ -7,8 +7,14 @@ import { hostname } from 'node:os';
 
 const POLL_MS = 50;
 
+/** @typedef {{ pid: number, host: string, since?: string }} Holder */
+
 /** A lock that stayed held for the whole wait. */
 export class LockBusyError extends Error {
+  /**
+   * @param {string} path
+   * @param {Holder | null} holder
+   */
   constructor(path, holder) {
     const who = holder
       ? `process ${holder.pid} on ${holder.host}, since ${holder.since}`
@@ -20,6 +26,10 @@ export class LockBusyError extends Error {
   }
 }
 
+/**
+ * @param {string} text
+ * @returns {Holder | null}
+ */
 function parseHolder(text) {
   try {
     const holder = JSON.parse(text);
@@ -29,35 +39,45 @@ function parseHolder(text) {
   }
 }
 
+/** @param {number} pid */
 function isRunning(pid) {
   try {
     process.kill(pid, 0);
     return true;
   } catch (error) {
     // EPERM: it runs, under another user.
-    return error.code === 'EPERM';
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
   }
 }
 
 /**
  * Only a holder on this host can be known to have stopped. A holder of this process's own id
  * is an earlier process that had the same id: this one holds no lock yet.
+ * @param {Holder | null} holder
  */
 function isStale(holder) {
   if (holder === null || holder.host !== hostname()) return false;
   return holder.pid === process.pid || !isRunning(holder.pid);
 }
 
+/**
+ * @param {string} path
+ * @returns {Promise<string | null>}
+ */
 async function readHolderText(path) {
   try {
     return await readFile(path, 'utf8');
   } catch (error) {
-    if (error.code === 'ENOENT') return null;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return null;
     throw error;
   }
 }
 
-/** Creates the lock holding `text`, unless it exists: link() never replaces a file. */
+/**
+ * Creates the lock holding `text`, unless it exists: link() never replaces a file.
+ * @param {string} path
+ * @param {string} text
+ */
 async function tryCreate(path, text) {
   const draft = `${path}-${randomUUID()}`;
   await writeFile(draft, text);
@@ -65,7 +85,7 @@ async function tryCreate(path, text) {
     await link(draft, path);
     return true;
   } catch (error) {
-    if (error.code === 'EEXIST') return false;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EEXIST') return false;
     throw error;
   } finally {
     await rm(draft, { force: true });
@@ -76,13 +96,15 @@ async function tryCreate(path, text) {
  * Removes the lock if it still holds `staleText`. It is moved aside first and looked at
  * again, since another taker may have replaced it in the meantime; a lock moved aside by
  * mistake is put back.
+ * @param {string} path
+ * @param {string} staleText
  */
 async function removeStale(path, staleText) {
   const aside = `${path}-${randomUUID()}`;
   try {
     await rename(path, aside);
   } catch (error) {
-    if (error.code === 'ENOENT') return;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return;
     throw error;
   }
   try {
@@ -95,6 +117,11 @@ async function removeStale(path, staleText) {
 /**
  * Runs `work` while holding the lock at `path`. A lock held by another process is waited for,
  * up to `waitMs` (then LockBusyError); `onWait` is told the holder once, when waiting begins.
+ * @template T
+ * @param {string} path
+ * @param {() => Promise<T>} work
+ * @param {{ waitMs?: number, onWait?: (holder: Holder | null) => void }} [options]
+ * @returns {Promise<T>}
  */
 export async function withLock(path, work, { waitMs = 60_000, onWait } = {}) {
   const mine = JSON.stringify({

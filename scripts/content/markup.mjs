@@ -3,6 +3,8 @@
 // phrase books' category names, which the validator knows one by one, keep theirs, so the pack
 // still passes validation.
 
+/** @import { SamplePack } from './sample.mjs' */
+
 /** The window property that the markup's handler sets if it ever runs. */
 export const MARKUP_FLAG = '__lumaraMarkupRan';
 
@@ -12,18 +14,27 @@ export const MARKUP = `<img src=x onerror="window.${MARKUP_FLAG}=true"><b>bold s
 /** Values that are links, paths or contact data rather than texts to read. */
 const KEPT_KEYS = new Set(['audioUrl', 'audio_url', 'audios', 'image', 'contact']);
 
+/**
+ * @param {unknown} value
+ * @returns {unknown}
+ */
 function marked(value) {
   if (typeof value === 'string') return `${MARKUP} ${value}`;
   if (Array.isArray(value)) return value.map(marked);
+  if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [key, KEPT_KEYS.has(key) ? inner : marked(inner)]),
   );
 }
 
-/** The pack with the markup before every text it holds. */
+/**
+ * The pack with the markup before every text it holds.
+ * @param {SamplePack} pack
+ */
 export function withMarkup(pack) {
-  const result = marked(pack);
-  for (const book of ['arabic', 'translate']) {
+  // Marking keeps every list's shape: only the texts change.
+  const result = /** @type {SamplePack} */ (marked(pack));
+  for (const book of /** @type {const} */ (['arabic', 'translate'])) {
     result[book] = result[book].map((category, index) => ({
       ...category,
       name: pack[book][index].name,

@@ -17,6 +17,13 @@ import { basename, dirname, isAbsolute, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withLock } from './lock.mjs';
 
+/**
+ * @import { ContentName } from '../../src/data/catalogue.ts'
+ * @import { Catalogue, Validator } from './catalogue.mjs'
+ * @import { Holder } from './lock.mjs'
+ */
+/** @typedef {{ file: string, text: string, data: unknown }} PackFile A content file as read. */
+
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /** Where an imported pack is kept; a publisher may commit it. */
 export const INSTALLED_DIR = join(ROOT, 'content/installed');
@@ -28,6 +35,7 @@ export const MAX_FILE_BYTES = 16 * 1024 * 1024;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+/** @param {string} path */
 async function exists(path) {
   try {
     await stat(path);
@@ -37,19 +45,31 @@ async function exists(path) {
   }
 }
 
-/** The reason of a file system error without its path ("EACCES: permission denied"). */
+/**
+ * The reason of a file system error without its path ("EACCES: permission denied").
+ * @param {unknown} error
+ */
 export function reasonOf(error) {
-  return String(error?.message ?? error).split(', ')[0];
+  return String(error instanceof Error ? error.message : error).split(', ')[0];
 }
 
 /**
  * Reads the content files of a pack folder. Gives `files` (content name → { file, text, data })
  * and `faults`, one text per fault; a file with a fault is left out of `files`.
+ * @param {string} dir
+ * @param {{ catalogue: Catalogue, maxBytes?: number }} options
  */
 export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
-  const { contentFiles, contentNameOfFile, quranLists, derivedLists } = catalogue;
+  const { contentFiles, contentNameOfFile } = catalogue;
+  /** @type {readonly ContentName[]} */
+  const quranLists = catalogue.quranLists;
+  /** @type {Partial<Record<ContentName, ContentName>>} */
+  const derivedLists = catalogue.derivedLists;
+  /** @type {Map<ContentName, PackFile>} */
   const files = new Map();
+  /** @type {string[]} */
   const faults = [];
+  /** @type {string[]} */
   const ignored = [];
   let root;
   let entries;
@@ -57,7 +77,8 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
     root = await realpath(dir);
     entries = (await readdir(root)).sort();
   } catch (error) {
-    const fault = ['ENOENT', 'ENOTDIR'].includes(error.code)
+    const { code } = /** @type {NodeJS.ErrnoException} */ (error);
+    const fault = ['ENOENT', 'ENOTDIR'].includes(code ?? '')
       ? `${dir}: not a folder`
       : `${dir}: cannot be read (${reasonOf(error)}); check that the folder can be read`;
     return { files, faults: [fault], ignored };
@@ -77,8 +98,9 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
       faults.push(`${file}: made from the Quran package at build time; a pack cannot carry it`);
       continue;
     }
-    if (name in derivedLists) {
-      faults.push(`${file}: made from ${contentFiles[derivedLists[name]]} at build time; a pack cannot carry it`);
+    const source = derivedLists[name];
+    if (source !== undefined) {
+      faults.push(`${file}: made from ${contentFiles[source]} at build time; a pack cannot carry it`);
       continue;
     }
     let real;
@@ -119,15 +141,21 @@ export async function readPack(dir, { catalogue, maxBytes = MAX_FILE_BYTES }) {
     try {
       files.set(name, { file, text, data: JSON.parse(text) });
     } catch (error) {
-      faults.push(`${file}: malformed JSON (${error.message})`);
+      faults.push(`${file}: malformed JSON (${/** @type {SyntaxError} */ (error).message})`);
     }
   }
   return { files, faults, ignored };
 }
 
-/** The faults of every file's data, by file, record index and key. */
+/**
+ * The faults of every file's data, by file, record index and key.
+ * @param {Map<ContentName, PackFile>} files
+ * @param {Validator} validate
+ */
 export function validatePack(files, validate) {
+  /** @type {string[]} */
   const faults = [];
+  /** @type {Map<ContentName, PackFile>} */
   const valid = new Map();
   for (const [name, entry] of files) {
     const validation = validate.validateContent(name, entry.data);
@@ -140,6 +168,9 @@ export function validatePack(files, validate) {
 /**
  * Replaces `dir` by a folder holding `entries` (file name → text): written beside it first and
  * swapped in, so a failure leaves `dir` as it was. `keep` keeps the files already in `dir`.
+ * @param {string} dir
+ * @param {[file: string, text: string][]} entries
+ * @param {{ keep?: boolean }} [options]
  */
 export async function writeFolder(dir, entries, { keep = false } = {}) {
   await mkdir(dirname(dir), { recursive: true });
@@ -162,7 +193,10 @@ export async function writeFolder(dir, entries, { keep = false } = {}) {
   await rm(`${next}-previous`, { recursive: true, force: true }).catch(() => {});
 }
 
-/** The lock that lets one import at a time change `installedDir`: a file beside it. */
+/**
+ * The lock that lets one import at a time change `installedDir`: a file beside it.
+ * @param {string} installedDir
+ */
 export function installLockOf(installedDir) {
   return join(dirname(installedDir), `.${basename(installedDir)}.lock`);
 }
@@ -171,6 +205,15 @@ export function installLockOf(installedDir) {
  * Imports the pack in `dir` into `installedDir`: every file is checked, and either all of them
  * are installed (beside the files installed before) or, on any fault, none. Imports into the
  * same folder take turns: one waits up to `waitMs` for another, telling `onWait` its holder.
+ * @param {string} dir
+ * @param {string} installedDir
+ * @param {{
+ *   catalogue: Catalogue,
+ *   validate: Validator,
+ *   maxBytes?: number,
+ *   waitMs?: number,
+ *   onWait?: (holder: Holder | null) => void,
+ * }} options
  */
 export async function importPack(
   dir,

@@ -13,22 +13,29 @@ import { samplePack } from './sample.mjs';
 // Tests run as root, whom file permissions don't stop: a refused read is made here.
 const refusedReads = vi.hoisted(() => new Set());
 vi.mock('node:fs/promises', async (importOriginal) => {
-  const actual = await importOriginal();
-  const readFile = (path, ...rest) =>
-    refusedReads.has(String(path))
+  /** @typedef {typeof import('node:fs/promises')} FsPromises */
+  // A built-in module's namespace also holds the module as its default export.
+  const actual = /** @type {FsPromises & { default: FsPromises }} */ (await importOriginal());
+  /** @param {Parameters<FsPromises['readFile']>} args */
+  const readFile = (...args) =>
+    refusedReads.has(String(args[0]))
       ? Promise.reject(
-          Object.assign(new Error(`EACCES: permission denied, open '${path}'`), { code: 'EACCES' }),
+          Object.assign(new Error(`EACCES: permission denied, open '${args[0]}'`), {
+            code: 'EACCES',
+          }),
         )
-      : actual.readFile(path, ...rest);
+      : actual.readFile(...args);
   return { ...actual, readFile, default: { ...actual.default, readFile } };
 });
 
 const tools = { catalogue, validate };
 const sample = samplePack();
+/** @param {unknown} data */
 const json = (data) => JSON.stringify(data, null, 1);
-const copy = (data) => structuredClone(data);
 
+/** @type {string} */
 let root;
+/** @type {string} */
 let sampleDir;
 let cases = 0;
 
@@ -36,15 +43,20 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'lumara-pack-'));
   sampleDir = join(root, 'sample');
   await mkdir(sampleDir);
-  for (const [name, data] of Object.entries(sample))
-    await writeFile(join(sampleDir, catalogue.contentFiles[name]), json(data));
+  for (const [name, data] of Object.entries(sample)) {
+    const file = catalogue.contentFiles[/** @type {keyof typeof sample} */ (name)];
+    await writeFile(join(sampleDir, file), json(data));
+  }
 });
 
 afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-/** A fresh installed folder holding one earlier file, and a pack folder with `files`. */
+/**
+ * A fresh installed folder holding one earlier file, and a pack folder with `files`.
+ * @param {Record<string, string | Buffer>} files
+ */
 async function setUp(files) {
   cases += 1;
   const installed = join(root, `installed-${cases}`);
@@ -56,13 +68,22 @@ async function setUp(files) {
   return { installed, pack };
 }
 
+/** @param {string} dir */
 async function snapshot(dir) {
   const files = (await readdir(dir)).sort();
   return Promise.all(files.map(async (file) => [file, await readFile(join(dir, file), 'utf8')]));
 }
 
+/**
+ * The list with record `index` changed. The cases break records on purpose, so `change` gets
+ * them untyped.
+ * @param {Exclude<keyof typeof sample, 'texts'>} list
+ * @param {number} index
+ * @param {(record: any, list: any[]) => void} change
+ */
 function withRecord(list, index, change) {
-  const data = copy(sample[list]);
+  // A copy, which the case may change.
+  const data = /** @type {unknown[]} */ (structuredClone(sample[list]));
   change(data[index], data);
   return json(data);
 }
@@ -75,7 +96,7 @@ describe('content import', () => {
     expect(result.installed).toHaveLength(16);
     const files = await snapshot(installed);
     expect(files.map(([file]) => file)).toHaveLength(16);
-    const duas = files.find(([file]) => file === 'duasdata.json')[1];
+    const duas = files.find(([file]) => file === 'duasdata.json')?.[1];
     expect(duas).toBe(await readFile(join(sampleDir, 'duasdata.json'), 'utf8'));
   });
 
@@ -89,6 +110,7 @@ describe('content import', () => {
     ]);
   });
 
+  /** @type {[string, Record<string, string | Buffer>, string | RegExp | string[]][]} */
   const badPacks = [
     ['malformed JSON', { 'duasdata.json': '[{"title": "Sample"' }, /^duasdata\.json: malformed JSON/],
     [

@@ -6,8 +6,26 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { getJuzMeta } from 'quran-meta/hafs';
 
+/**
+ * @import { Juz } from 'quran-meta/hafs'
+ * @import { Content } from '../../src/data/lists.ts'
+ */
+/**
+ * A verse and a chapter as quran-json stores them.
+ * @typedef {{ id: number, text: string, translation: string, transliteration: string }} Verse
+ * @typedef {{
+ *   id: number,
+ *   transliteration: string,
+ *   translation: string,
+ *   type: string,
+ *   total_verses: number,
+ *   verses: Verse[],
+ * }} Chapter
+ */
+
 const CHAPTERS = 114;
 const PARTS = 30;
+const TEXT_KEYS = /** @type {const} */ (['arabic', 'translation', 'transliteration']);
 
 /** Surah recordings: {n} is the chapter number, {nnn} the same with leading zeros to 3 digits. */
 export const DEFAULT_QURAN_AUDIO_URL =
@@ -18,7 +36,10 @@ const chaptersDir = join(
   'dist/chapters/en',
 );
 
-/** The package's chapters, 1 to 114, each with its verses (text, translation, transliteration). */
+/**
+ * The package's chapters, 1 to 114, each with its verses (text, translation, transliteration).
+ * @returns {Promise<Chapter[]>}
+ */
 export async function readChapters() {
   const numbers = Array.from({ length: CHAPTERS }, (_, index) => index + 1);
   return Promise.all(
@@ -28,7 +49,10 @@ export async function readChapters() {
   );
 }
 
-/** Refuses a recording link template that names no chapter: every surah would get one link. */
+/**
+ * Refuses a recording link template that names no chapter: every surah would get one link.
+ * @param {string} template
+ */
 export function checkAudioTemplate(template) {
   if (!template.includes('{n}') && !template.includes('{nnn}'))
     throw new Error(
@@ -38,24 +62,34 @@ export function checkAudioTemplate(template) {
     );
 }
 
+/**
+ * @param {string} template
+ * @param {number} number
+ */
 export function audioUrlOf(template, number) {
   return template
     .replaceAll('{nnn}', String(number).padStart(3, '0'))
     .replaceAll('{n}', String(number));
 }
 
+/** @param {Chapter} chapter */
 function label(chapter) {
   return `${chapter.id}.${chapter.transliteration}(${chapter.translation.toUpperCase()})`;
 }
 
+/** @type {Record<string, string>} */
 const PLACES = { meccan: 'Mecca', medinan: 'Medina' };
 
+/** @param {Chapter} chapter */
 function notes(chapter) {
   const place = PLACES[chapter.type] ?? chapter.type;
   return `1) Number of verses: ${chapter.total_verses}\n\n2) Place of revelation: ${place}`;
 }
 
-/** The three texts of a run of verses, in the conventions of the readers. */
+/**
+ * The three texts of a run of verses, in the conventions of the readers.
+ * @param {Verse[]} verses
+ */
 function verseTexts(verses) {
   return {
     arabic: verses.map((verse) => `${verse.text} {${verse.id}}`).join(' '),
@@ -64,6 +98,10 @@ function verseTexts(verses) {
   };
 }
 
+/**
+ * @param {Chapter} chapter
+ * @param {string} audioTemplate
+ */
 function chapterRecord(chapter, audioTemplate) {
   const texts = verseTexts(chapter.verses);
   return {
@@ -76,12 +114,17 @@ function chapterRecord(chapter, audioTemplate) {
   };
 }
 
-/** Part `number`, from its first verse to its last; a chapter that begins in it gets a heading. */
+/**
+ * Part `number`, from its first verse to its last; a chapter that begins in it gets a heading.
+ * @param {Juz} number
+ * @param {Chapter[]} chapters
+ */
 function partRecord(number, chapters) {
   const {
     first: [firstChapter, firstVerse],
     last: [lastChapter, lastVerse],
   } = getJuzMeta(number);
+  /** @type {Record<(typeof TEXT_KEYS)[number], string[]>} */
   const sections = { arabic: [], translation: [], transliteration: [] };
   for (let id = firstChapter; id <= lastChapter; id += 1) {
     const chapter = chapters[id - 1];
@@ -89,7 +132,7 @@ function partRecord(number, chapters) {
     const to = id === lastChapter ? lastVerse : chapter.verses.length;
     const texts = verseTexts(chapter.verses.slice(from - 1, to));
     const heading = from === 1 ? `SURAH ${chapter.transliteration.toUpperCase()}\n\n` : '';
-    for (const key of Object.keys(sections)) sections[key].push(heading + texts[key]);
+    for (const key of TEXT_KEYS) sections[key].push(heading + texts[key]);
   }
   return {
     title: `Sipara ${number}`,
@@ -103,6 +146,9 @@ function partRecord(number, chapters) {
 /**
  * The lists by content name. Parts have no recording that can be named, so their records
  * carry no audio key.
+ * @param {Chapter[]} chapters
+ * @param {{ audioTemplate?: string }} [options]
+ * @returns {Pick<Content, 'qurans' | 'juzs' | 'quran'>}
  */
 export function quranLists(chapters, { audioTemplate = DEFAULT_QURAN_AUDIO_URL } = {}) {
   chapters.forEach((chapter, index) => {
@@ -111,7 +157,7 @@ export function quranLists(chapters, { audioTemplate = DEFAULT_QURAN_AUDIO_URL }
   });
   return {
     qurans: chapters.map((chapter) => chapterRecord(chapter, audioTemplate)),
-    juzs: Array.from({ length: PARTS }, (_, index) => partRecord(index + 1, chapters)),
+    juzs: Array.from({ length: PARTS }, (_, index) => partRecord(/** @type {Juz} */ (index + 1), chapters)),
     quran: chapters.map((chapter) => ({ name: label(chapter) })),
   };
 }

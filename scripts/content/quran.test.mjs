@@ -9,7 +9,11 @@ import {
   readChapters,
 } from './quran.mjs';
 
+/** @import { Chapter } from './quran.mjs' */
+
+/** @type {Chapter[]} */
 let chapters;
+/** @type {ReturnType<typeof quranLists>} */
 let lists;
 
 beforeAll(async () => {
@@ -17,14 +21,20 @@ beforeAll(async () => {
   lists = quranLists(chapters);
 });
 
+/**
+ * @param {number} chapter
+ * @param {number} number
+ */
 const verse = (chapter, number) => chapters[chapter - 1].verses[number - 1];
 
 describe('Quran lists', () => {
-  it.each([
-    ['qurans', 114],
-    ['juzs', 30],
-    ['quran', 114],
-  ])('%s has %i records and passes validation', (name, count) => {
+  it.each(
+    /** @type {const} */ ([
+      ['qurans', 114],
+      ['juzs', 30],
+      ['quran', 114],
+    ]),
+  )('%s has %i records and passes validation', (name, count) => {
     expect(lists[name]).toHaveLength(count);
     expect(validateContent(name, lists[name]).ok).toBe(true);
   });

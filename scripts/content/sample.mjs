@@ -2,6 +2,23 @@
 // shape the pages rely on (counts, key presence, empty texts, separators, audio entries), with
 // placeholder texts that say they are samples. Record labels use the record's zero-based index.
 
+/**
+ * @import { Content } from '../../src/data/lists.ts'
+ * @import { PilgrimageBody, PhrasebookCategory, RecitationRecord } from '../../src/data/records.ts'
+ */
+/** @typedef {Omit<Content, 'qurans' | 'juzs' | 'quran' | 'nauhaNames'>} SamplePack */
+/**
+ * A record while it is being made.
+ * @template T
+ * @typedef {{ -readonly [K in keyof T]: T[K] }} Draft
+ */
+/**
+ * The keys of a recitation record that the key tables give.
+ * @typedef {'audioUrl' | 'audio_url' | 'arabic' | 'translation' | 'transliteration'} RecitationKey
+ */
+/** @typedef {[keys: string, indexes: string][]} KeyTable */
+/** @typedef {'arabic' | 'translate'} Book */
+
 export const DEFAULT_SAMPLE_AUDIO_HOST = 'http://127.0.0.1:4599';
 
 const SEPARATOR = '_'.repeat(11);
@@ -9,7 +26,10 @@ const FORTY_HADITH_SEPARATOR = '_'.repeat(28);
 const NUMBERS_RULE = '_'.repeat(31);
 const RLE = '\u202B';
 
-/** "1-3 7" → [1, 2, 3, 7] */
+/**
+ * "1-3 7" → [1, 2, 3, 7]
+ * @param {string} spec
+ */
 function indexes(spec) {
   return spec.split(' ').flatMap((part) => {
     const [from, to = from] = part.split('-').map(Number);
@@ -17,13 +37,18 @@ function indexes(spec) {
   });
 }
 
-/** The keys of each record from a table of (keys, indexes) rows that covers every index once. */
+/**
+ * The keys of each record from a table of (keys, indexes) rows that covers every index once.
+ * @param {KeyTable} rows
+ * @param {number} count
+ */
 function keyTable(rows, count) {
+  /** @type {RecitationKey[][]} */
   const table = new Array(count);
   for (const [keys, spec] of rows) {
     for (const index of indexes(spec)) {
       if (index >= count || table[index]) throw new Error(`key table: index ${index} twice`);
-      table[index] = keys.split(' ');
+      table[index] = /** @type {RecitationKey[]} */ (keys.split(' '));
     }
   }
   if (table.some((keys) => keys === undefined) || table.length !== count)
@@ -37,18 +62,25 @@ const TEXT_LABELS = {
   transliteration: 'Transliteration',
 };
 
+/** @type {Partial<Record<number, string>>} */
+const ORDINAL_SUFFIXES = { 1: 'st', 2: 'nd', 3: 'rd' };
+
+/** @param {number} day */
 function ordinal(day) {
   const tens = day % 100;
-  const suffix =
-    tens >= 11 && tens <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th');
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (ORDINAL_SUFFIXES[day % 10] ?? 'th');
   return `${day}${suffix}`;
 }
 
-/** Text items joined by separator lines, each on a line of its own. */
+/**
+ * Text items joined by separator lines, each on a line of its own.
+ * @param {string[]} items
+ */
 function itemsText(items, separator = SEPARATOR) {
   return items.join(`\n${separator}\n`);
 }
 
+/** @type {KeyTable} */
 const DUA_KEYS = [
   ['audioUrl arabic translation transliteration', '1-45 47-50 59-62 71 77 83 90 100'],
   ['audioUrl arabic translation', '0 46'],
@@ -63,6 +95,7 @@ const DUA_KEYS = [
 const DUAS_WITH_NOTES = indexes('1 3 35 36 38-40 42 43 49 92 93 96 97 99');
 const DAY_DUAS = indexes('5-33');
 
+/** @type {KeyTable} */
 const AMAAL_KEYS = [
   ['arabic translation', '0-7 9-12 16 37 39 52 54-61 63 66-70 72 76 77'],
   ['arabic translation transliteration', '8 65 74'],
@@ -70,6 +103,7 @@ const AMAAL_KEYS = [
   ['translation', '14 15 17-36 38 40-50 53 73 75'],
 ];
 const AMAALS_OPENING_WITH_ARABIC = indexes('3 7 8 10 39 52 61 65 74');
+/** @type {[month: string, records: number][]} */
 const MONTHS = [
   ['Rajab', 6],
   ['Shaban', 7],
@@ -83,6 +117,7 @@ const MONTHS = [
   ['Jamadiul Akhar', 2],
 ];
 
+/** @type {KeyTable} */
 const NAMAAZ_KEYS = [
   ['audioUrl translation', '1 5 14-16 18-23 25-31 37 44'],
   ['audioUrl arabic transliteration', '32-36 38 41 42 45-49'],
@@ -94,9 +129,13 @@ const NAMAAZ_KEYS = [
   ['audio_url translation', '39'],
   ['arabic', '4'],
 ];
-/** Records whose recording is another record's: 34 shares the link of 33. */
+/**
+ * Records whose recording is another record's: 34 shares the link of 33.
+ * @type {Partial<Record<number, number>>}
+ */
 const NAMAAZ_SHARED_LINKS = { 34: 33 };
 
+/** @type {KeyTable} */
 const ZIYARAT_KEYS = [
   ['arabic translation transliteration', '0-14 16-22 24'],
   ['translation transliteration', '15 23'],
@@ -108,15 +147,25 @@ const NAUHA_TITLES = [
   10, 48, 36, 19, 13, 12, 9, 7, 13, 11, 23, 24, 152, 119, 12, 19, 7, 14, 13, 72, 378, 5, 21, 8, 205,
   57, 14, 13, 91, 7, 9, 3, 15, 17, 16, 131, 10, 77, 20, 1, 5, 18, 17, 104, 134, 36, 86, 23,
 ];
-/** Collections with more lyric entries than titles: collection → lyric entries. */
+/**
+ * Collections with more lyric entries than titles: collection → lyric entries.
+ * @type {Partial<Record<number, number>>}
+ */
 const NAUHA_LYRICS = { 0: 5, 25: 27, 27: 11, 36: 12, 42: 20, 44: 17, 48: 10, 59: 16, 66: 4, 73: 136 };
 /** The one collection whose lyrics beyond its titles are not empty. */
 const NAUHA_LYRICS_BEYOND_TITLES = 73;
 const NAUHAS_WITH_AUDIO = indexes('0-5 7-13 15 16 21 65-69');
-/** Audio entries that are the empty text: collection → entries. */
+/**
+ * Audio entries that are the empty text: collection → entries.
+ * @type {Partial<Record<number, number[]>>}
+ */
 const NAUHA_EMPTY_AUDIO = { 2: [6], 15: [2, 4] };
-/** Collection 17's titles 1 to 3 have empty lyrics. */
+/**
+ * Collection 17's titles 1 to 3 have empty lyrics.
+ * @type {Partial<Record<number, number[]>>}
+ */
 const NAUHA_EMPTY_LYRICS = { 17: [1, 2, 3] };
+/** @type {[ending: string, collections: string][]} */
 const NAUHA_ENDINGS = [
   [
     '(Nauhas)',
@@ -130,6 +179,7 @@ const NAUHA_ENDINGS = [
 const NAUHA_PAIRS = indexes(
   '3 5 8 10 12 17 20 26 30 32 34 36 38 40 42 45 49 53 60 63 65 69',
 ).map((second) => second - 1);
+/** @type {Partial<Record<number, (reciter: number) => string>>} */
 const NAUHA_OWN_NAMES = {
   13: (reciter) => `Sample reciter ${reciter}`,
   18: (reciter) => `Sample channel ${reciter}`,
@@ -182,7 +232,10 @@ const PLACE_TRANSLATION_AS_ARABIC = ['5:1', '6:0 1'];
 const PLACE_TRANSLITERATION = ['0:0 1'];
 const PLACE_PAGE = ['0:1 2'];
 
-/** "5:0 1" → a set of "5/0", "5/1" */
+/**
+ * "5:0 1" → a set of "5/0", "5/1"
+ * @param {string[]} specs
+ */
 function bodySet(specs) {
   return new Set(
     specs.flatMap((spec) => {
@@ -192,6 +245,7 @@ function bodySet(specs) {
   );
 }
 
+/** @type {[name: string, word: string, arabic: number, translate: number][]} */
 const CATEGORIES = [
   ['Fruits', 'fruit', 23, 23],
   ['Vegetables', 'vegetable', 18, 18],
@@ -205,15 +259,22 @@ const CATEGORIES = [
   ['Common', 'question', 107, 79],
 ];
 const POINT_AFTER = ['Fruits', 'Vegetables', 'foods', 'Colors'];
-/** The entry of these categories without the point. */
+/**
+ * The entry of these categories without the point.
+ * @type {Partial<Record<string, number>>}
+ */
 const WITHOUT_POINT = { Fruits: 5, Vegetables: 7 };
 const EMBEDDED = ['Utensils', 'Common'];
 const TIME_LIST_COMMAS = 28;
-/** Entries that depart from the entry layout: book → category → entries. */
+/**
+ * Entries that depart from the entry layout: book → category → entries.
+ * @type {Record<Book, Partial<Record<string, number[]>>>}
+ */
 const ODD_ENTRIES = {
   arabic: { Common: [1, 3, 5, 7, 9] },
   translate: { Common: [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21], 'Time list': [30] },
 };
+/** @type {Record<Book, string[]>} */
 const NUMBER_TITLES = {
   arabic: [
     ...['1-10', '11-20', '21-30', '31-40', '41-50', '51-60', '61-70'],
@@ -226,10 +287,16 @@ const NUMBER_TITLES = {
     '1 Million',
   ],
 };
-/** The entry of `translate` whose last item has no rule line. */
+/**
+ * The entry of `translate` whose last item has no rule line.
+ * @type {Partial<Record<Book, string>>}
+ */
 const NUMBERS_WITHOUT_LAST_RULE = { translate: '41-50' };
 
-/** Character targets of the full-size pack, by list (or list/record). */
+/**
+ * Character targets of the full-size pack, by list (or list/record).
+ * @type {Record<string, number>}
+ */
 const FULL_SIZE = {
   duas: 640_000,
   amaals: 470_000,
@@ -256,50 +323,89 @@ const FULL_SIZE = {
 
 const FILLER_LINE = 'Sample text that brings the sample pack to its full size.\n';
 
+/** @param {number} length */
 function filler(length) {
   return FILLER_LINE.repeat(Math.ceil(length / FILLER_LINE.length)).slice(0, length);
 }
 
-/** The number of characters in every text of a value. */
+/**
+ * The number of characters in every text of a value.
+ * @param {unknown} value
+ * @returns {number}
+ */
 export function textLength(value) {
   if (typeof value === 'string') return value.length;
-  if (Array.isArray(value)) return value.reduce((sum, item) => sum + textLength(item), 0);
+  if (typeof value !== 'object' || value === null) return 0;
   return Object.values(value).reduce((sum, item) => sum + textLength(item), 0);
 }
 
+/**
+ * The list, or the record of a list, that a key of the full-size targets names.
+ * @param {SamplePack} pack
+ * @param {string} key
+ */
 function sizedPart(pack, key) {
   const [list, index] = key.split('/');
-  return index === undefined ? pack[list] : pack[list][Number(index)];
+  const part = pack[/** @type {keyof SamplePack} */ (list)];
+  return index === undefined ? part : /** @type {readonly unknown[]} */ (part)[Number(index)];
 }
 
 /**
- * The pack: content name → data. `padding(key)` gives what to append to one padded text of
- * list `key`; it is empty but in the full-size pack.
+ * @typedef {object} Writer How the lists write their values.
+ * @property {(id: string) => string} link the audio link of a file on the sample host
+ * @property {(key: string, label: string) => string} body a text of list `key`: its label,
+ *   then the padding of the full-size pack
  */
-function buildPack(audioHost, padding) {
-  const link = (id) => `${audioHost}/uc?export=open&id=${id}`;
-  /** A text of list `key`: its label, then the padding of the full-size pack. */
-  const body = (key, label) => label + padding(key);
 
-  function recitations(list, kind, keyRows, count, { page, text, audioId = (index) => index }) {
-    return keyTable(keyRows, count).map((keys, index) => {
-      const label = `Sample ${kind} ${index}`;
-      const record = { title: text?.title?.(index) ?? label };
-      if (page) record.page = page;
-      for (const key of keys) {
-        if (key === 'audioUrl' || key === 'audio_url')
-          record[key] = link(`sample-${list}-${audioId(index)}`);
-        else
-          record[key] = body(list, text?.[key]?.(index) ?? `${label} — ${TEXT_LABELS[key]}`);
-      }
-      return record;
-    });
-  }
+/**
+ * @param {string} audioHost
+ * @param {(key: string) => string} padding
+ * @returns {Writer}
+ */
+function writer(audioHost, padding) {
+  return {
+    link: (id) => `${audioHost}/uc?export=open&id=${id}`,
+    body: (key, label) => label + padding(key),
+  };
+}
 
-  const latinRendering = (index) =>
-    `\n${'_'.repeat(21)}\nSAMPLE HEADING: THE DUA IN LATIN LETTERS\nSample dua ${index} — rendering in Latin letters`;
+/**
+ * The records of a recitation list from its key table. `text[key](index)` gives a text's label
+ * where it is not the plain one; `audioId(index)` names the record's recording.
+ * @param {Writer} write
+ * @param {string} list
+ * @param {string} kind
+ * @param {KeyTable} keyRows
+ * @param {number} count
+ * @param {{
+ *   page?: string,
+ *   text?: Partial<Record<'title' | RecitationKey, (index: number) => string>>,
+ *   audioId?: (index: number) => number,
+ * }} options
+ */
+function recitations(write, list, kind, keyRows, count, { page, text, audioId = (index) => index }) {
+  return keyTable(keyRows, count).map((keys, index) => {
+    const label = `Sample ${kind} ${index}`;
+    /** @type {Draft<RecitationRecord>} */
+    const record = { title: text?.title?.(index) ?? label };
+    if (page) record.page = page;
+    for (const key of keys) {
+      if (key === 'audioUrl' || key === 'audio_url')
+        record[key] = write.link(`sample-${list}-${audioId(index)}`);
+      else
+        record[key] = write.body(list, text?.[key]?.(index) ?? `${label} — ${TEXT_LABELS[key]}`);
+    }
+    return record;
+  });
+}
 
-  const duas = recitations('duas', 'dua', DUA_KEYS, 101, {
+/** @param {number} index */
+const latinRendering = (index) =>
+  `\n${'_'.repeat(21)}\nSAMPLE HEADING: THE DUA IN LATIN LETTERS\nSample dua ${index} — rendering in Latin letters`;
+
+/** @param {Writer} write */
+function sampleDuas(write) {
+  const duas = recitations(write, 'duas', 'dua', DUA_KEYS, 101, {
     page: 'att',
     text: {
       arabic: (index) => {
@@ -323,9 +429,13 @@ function buildPack(audioHost, padding) {
     },
   });
   duas[48].transliteration = '';
+  return duas;
+}
 
-  const monthOf = MONTHS.flatMap(([month, count]) => new Array(count).fill(month));
-  const amaals = recitations('amaals', 'amaal', AMAAL_KEYS, 78, {
+/** @param {Writer} write */
+function sampleAmaals(write) {
+  const monthOf = MONTHS.flatMap(([month, count]) => Array.from({ length: count }, () => month));
+  return recitations(write, 'amaals', 'amaal', AMAAL_KEYS, 78, {
     page: 'att',
     text: {
       title: (index) => `Sample amaal ${index} — ${monthOf[index]}`,
@@ -338,93 +448,124 @@ function buildPack(audioHost, padding) {
       },
     },
   });
+}
 
-  const namaaz = recitations('namaaz', 'namaaz', NAMAAZ_KEYS, 50, {
+/** @param {Writer} write */
+function sampleNamaaz(write) {
+  return recitations(write, 'namaaz', 'namaaz', NAMAAZ_KEYS, 50, {
     audioId: (index) => NAMAAZ_SHARED_LINKS[index] ?? index,
   });
+}
 
-  const ziyarats = recitations('ziyarats', 'ziyarat', ZIYARAT_KEYS, 26, { page: 'att' });
+/** @param {Writer} write */
+function sampleZiyarats(write) {
+  return recitations(write, 'ziyarats', 'ziyarat', ZIYARAT_KEYS, 26, { page: 'att' });
+}
 
-  const throneVerses = [255, 256, 257];
-  const quranOthers = ['dua before a reading', 'dua after a reading', 'throne verse'].map(
-    (what, index) => {
-      const label = `Sample Quran reading text ${index}`;
-      const throneVerse = index === 2;
-      const texts = {
-        arabic: throneVerse
-          ? throneVerses.map((verse) => `Sample verse ${verse} — Arabic {${verse}}`).join(' ')
-          : `${label} — Arabic`,
-        translation: throneVerse
-          ? throneVerses.map((verse) => `(${verse}) Sample verse ${verse} — Translation`).join('\n\n')
-          : `${label} — Translation`,
-        transliteration: throneVerse
-          ? throneVerses
-              .map((verse) => `${verse}) SAMPLE VERSE ${verse} — TRANSLITERATION`)
-              .join('\n\n')
-          : `${label} — Transliteration`,
-      };
-      return {
-        title: `${label} — ${what}`,
-        page: 'atts',
-        audio_url: link(`sample-quranOthers-${index}`),
-        arabic: body('quranOthers', texts.arabic),
-        translation: body('quranOthers', texts.translation),
-        transliteration: index === 1 ? '' : body('quranOthers', texts.transliteration),
-      };
-    },
-  );
+const THRONE_VERSES = [255, 256, 257];
 
+/** @param {Writer} write */
+function sampleQuranOthers(write) {
+  return ['dua before a reading', 'dua after a reading', 'throne verse'].map((what, index) => {
+    const label = `Sample Quran reading text ${index}`;
+    const throneVerse = index === 2;
+    const texts = {
+      arabic: throneVerse
+        ? THRONE_VERSES.map((verse) => `Sample verse ${verse} — Arabic {${verse}}`).join(' ')
+        : `${label} — Arabic`,
+      translation: throneVerse
+        ? THRONE_VERSES.map((verse) => `(${verse}) Sample verse ${verse} — Translation`).join('\n\n')
+        : `${label} — Translation`,
+      transliteration: throneVerse
+        ? THRONE_VERSES.map((verse) => `${verse}) SAMPLE VERSE ${verse} — TRANSLITERATION`).join(
+            '\n\n',
+          )
+        : `${label} — Transliteration`,
+    };
+    return {
+      title: `${label} — ${what}`,
+      page: 'atts',
+      audio_url: write.link(`sample-quranOthers-${index}`),
+      arabic: write.body('quranOthers', texts.arabic),
+      translation: write.body('quranOthers', texts.translation),
+      transliteration: index === 1 ? '' : write.body('quranOthers', texts.transliteration),
+    };
+  });
+}
+
+/** The collection's name: its reciter's number, then the kind of its writeups. */
+function nauhaNames() {
   const endings = new Map(
     NAUHA_ENDINGS.flatMap(([ending, spec]) => indexes(spec).map((index) => [index, ending])),
   );
   let reciter = 0;
-  const reciterOf = NAUHA_TITLES.map((_, index) => {
-    if (!NAUHA_PAIRS.includes(index - 1)) reciter += 1;
-    return reciter;
-  });
-  const nauhaLyric = (collection, title) => {
-    const name = `Sample lyric ${collection}.${title}`;
-    const stanzas = [`${name}, refrain line\n${name}, second line`, `1. ${name}, stanza line (x2)`];
-    if (collection === 1 && title === 0)
-      stanzas.push(...new Array(5).fill(`${'_'.repeat(41)}\n${name}, after a rule line`));
-    if (collection === 1 && title === 1)
-      stanzas.push(...new Array(7).fill(`${'_'.repeat(61)}\n${name}, after a rule line`));
-    if (collection === 6 && title === 0)
-      stanzas.push(`${name}, a line with a tab\tand a carriage return\r\n${name}, last line`);
-    return body('nauhas', stanzas.join('\n\n'));
-  };
-  const nauhas = NAUHA_TITLES.map((titleCount, collection) => {
+  return NAUHA_TITLES.map((_, collection) => {
+    if (!NAUHA_PAIRS.includes(collection - 1)) reciter += 1;
     const ownName = NAUHA_OWN_NAMES[collection];
-    const name = ownName
-      ? ownName(reciterOf[collection])
-      : `Sample reciter ${reciterOf[collection]}${endings.get(collection)}`;
-    const nauhatitles = Array.from(
-      { length: titleCount },
-      (_, title) => `Sample nauha ${collection}.${title}`,
-    );
-    const shared = collection - (collection >= 51 ? 51 : 28);
-    if (shared >= 0 && shared < SHARED_NAUHA_TITLES)
-      nauhatitles[collection >= 51 ? 0 : 1] = `Sample shared nauha title ${shared}`;
-    if (NAUHAS_WITH_REPEATED_TITLE.includes(collection))
-      nauhatitles[titleCount - 1] = nauhatitles[0];
+    return ownName ? ownName(reciter) : `Sample reciter ${reciter}${endings.get(collection)}`;
+  });
+}
+
+/**
+ * @param {number} collection
+ * @param {number} titleCount
+ */
+function nauhaTitles(collection, titleCount) {
+  const titles = Array.from(
+    { length: titleCount },
+    (_, title) => `Sample nauha ${collection}.${title}`,
+  );
+  const shared = collection - (collection >= 51 ? 51 : 28);
+  if (shared >= 0 && shared < SHARED_NAUHA_TITLES)
+    titles[collection >= 51 ? 0 : 1] = `Sample shared nauha title ${shared}`;
+  if (NAUHAS_WITH_REPEATED_TITLE.includes(collection)) titles[titleCount - 1] = titles[0];
+  return titles;
+}
+
+/**
+ * @param {Writer} write
+ * @param {number} collection
+ * @param {number} title
+ */
+function nauhaLyric(write, collection, title) {
+  const name = `Sample lyric ${collection}.${title}`;
+  const stanzas = [`${name}, refrain line\n${name}, second line`, `1. ${name}, stanza line (x2)`];
+  if (collection === 1 && title === 0)
+    stanzas.push(...new Array(5).fill(`${'_'.repeat(41)}\n${name}, after a rule line`));
+  if (collection === 1 && title === 1)
+    stanzas.push(...new Array(7).fill(`${'_'.repeat(61)}\n${name}, after a rule line`));
+  if (collection === 6 && title === 0)
+    stanzas.push(`${name}, a line with a tab\tand a carriage return\r\n${name}, last line`);
+  return write.body('nauhas', stanzas.join('\n\n'));
+}
+
+/** @param {Writer} write */
+function sampleNauhas(write) {
+  const names = nauhaNames();
+  return NAUHA_TITLES.map((titleCount, collection) => {
+    const nauhatitles = nauhaTitles(collection, titleCount);
     const lyricCount = NAUHA_LYRICS[collection] ?? titleCount;
     const nauhabody = Array.from({ length: lyricCount }, (_, title) => {
       const empty =
         NAUHA_EMPTY_LYRICS[collection]?.includes(title) ||
         (title >= titleCount && collection !== NAUHA_LYRICS_BEYOND_TITLES);
-      return empty ? '' : nauhaLyric(collection, title);
+      return empty ? '' : nauhaLyric(write, collection, title);
     });
-    const record = { name, nauhatitles, nauhabody };
+    /** @type {{ name: string, nauhatitles: string[], nauhabody: string[], audios?: string[] }} */
+    const record = { name: names[collection], nauhatitles, nauhabody };
     if (NAUHAS_WITH_AUDIO.includes(collection))
       record.audios = nauhatitles.map((_, title) =>
         NAUHA_EMPTY_AUDIO[collection]?.includes(title)
           ? ''
-          : link(`sample-nauhas-${collection}-${title}`),
+          : write.link(`sample-nauhas-${collection}-${title}`),
       );
     return record;
   });
+}
 
-  const calendar = CALENDAR_EVENTS.map((count, month) => {
+/** @param {Writer} write */
+function sampleCalendar(write) {
+  return CALENDAR_EVENTS.map((count, month) => {
     const monthName = `Sample month ${month}`;
     const events = Array.from({ length: count }, (_, event) => {
       let day = event + 1;
@@ -432,18 +573,21 @@ function buildPack(audioHost, padding) {
       if (month === 5 && event <= 1) day = 2 - event; // one event out of order
       const what =
         month === 1 && event === count - 1 ? '' : ` Sample event ${event} of ${monthName}`;
-      return body('calendar', `○ ${ordinal(day)} ${monthName} ->${what}`);
+      return write.body('calendar', `○ ${ordinal(day)} ${monthName} ->${what}`);
     });
     const lead = CALENDAR_LEADING_BLANK.includes(month) ? ' ' : '';
     return { name: monthName, text: `${lead}${itemsText(events)}\n${SEPARATOR}` };
   });
+}
 
-  const masoomeenh = MASOOMEENH_ITEMS.map((items, record) => {
+/** @param {Writer} write */
+function sampleMasoomeenh(write) {
+  return MASOOMEENH_ITEMS.map((items, record) => {
     const endsWithSeparator = MASOOMEENH_ENDING_WITH_SEPARATOR.includes(record);
     const hadithCount = endsWithSeparator ? items - 1 : items;
     const figure = `SAMPLE FIGURE ${record}`;
     const hadith = Array.from({ length: hadithCount }, (_, at) =>
-      body(
+      write.body(
         'masoomeenh',
         `Hadith no. ${at + 1}\n\nSample saying ${at + 1} of ${figure}.\n\nSample source: book ${at + 1}, volume 1, page ${at + 1}`,
       ),
@@ -452,45 +596,78 @@ function buildPack(audioHost, padding) {
     const text = itemsText(hadith) + (endsWithSeparator ? `\n${SEPARATOR}` : '');
     return { name: `SAMPLE HADITH COLLECTION ${record}`, text };
   });
+}
 
-  const facts = (list, heading, name) =>
-    body(
-      list,
-      `${heading}\n\n1-Name: ${name}\n\n2-Date of birth: Sample date\n\n3-Place of birth: Sample place\n\n4-Buried: Sample place`,
-    );
-  const section = (list, at, what) =>
-    body(list, `${at}->SAMPLE SECTION ${at}:\nSample paragraph ${at} of ${what}.`);
+/**
+ * A biography's or life history's text: its facts, then `sections` numbered sections.
+ * @param {Writer} write
+ * @param {string} list
+ * @param {string} heading
+ * @param {string} name
+ * @param {number} sections
+ */
+function lifeText(write, list, heading, name, sections) {
+  const facts = write.body(
+    list,
+    `${heading}\n\n1-Name: ${name}\n\n2-Date of birth: Sample date\n\n3-Place of birth: Sample place\n\n4-Buried: Sample place`,
+  );
+  const what = name.toLowerCase();
+  const paragraphs = Array.from({ length: sections }, (_, index) => {
+    const at = index + 1;
+    return write.body(list, `${at}->SAMPLE SECTION ${at}:\nSample paragraph ${at} of ${what}.`);
+  });
+  return itemsText([facts, ...paragraphs]);
+}
 
-  const personalities = PERSONALITY_ITEMS.map((items, record) => {
+/** @param {Writer} write */
+function samplePersonalities(write) {
+  return PERSONALITY_ITEMS.map((items, record) => {
     const name = `SAMPLE PERSONALITY ${record}`;
     const heading = PERSONALITIES_WITHOUT_COLON.includes(record)
       ? 'IMPORTANT INFORMATION'
       : 'IMPORTANT INFORMATION:';
-    const sections = Array.from({ length: items - 1 }, (_, at) =>
-      section('personalities', at + 1, name.toLowerCase()),
-    );
     const extension = PERSONALITIES_UPPER_JPG.includes(record) ? 'JPG' : 'jpg';
     return {
       name,
       image: `images/sample-personality-${record}.${extension}`,
-      text: itemsText([facts('personalities', heading, name), ...sections]),
+      text: lifeText(write, 'personalities', heading, name, items - 1),
     };
   });
+}
 
-  const sher = SHER_POEMS.map((count, record) => {
+/** @param {Writer} write */
+function sampleMasoomeen(write) {
+  return MASOOMEEN_SEPARATORS.map((separators, record) => {
+    const name = `SAMPLE LIFE HISTORY ${record}`;
+    const heading = MASOOMEEN_WITH_COLON.includes(record)
+      ? 'IMPORTANT INFORMATION:'
+      : 'IMPORTANT INFORMATION.';
+    return { name, text: lifeText(write, 'masoomeen', heading, name, separators) };
+  });
+}
+
+/**
+ * The separator line after poem `at` of poetry record `record`.
+ * @param {number} record
+ * @param {number} at
+ */
+function sherSeparator(record, at) {
+  if (record === 4 && at === 0) return '_'.repeat(25);
+  if ((record >= 4 && record <= 7) || (record === 11 && at === 0)) return '_'.repeat(23);
+  return '_'.repeat(21);
+}
+
+/** @param {Writer} write */
+function sampleSher(write) {
+  return SHER_POEMS.map((count, record) => {
     const poems = Array.from({ length: count }, (_, at) => {
       const poem = `Sample poem ${at + 1} of writeup ${record}`;
       const poet = at % 3 === 0 ? 'SAMPLE POET' : 'UNKNOWN';
-      return body('sher', `${at + 1}.${poem}, line 1\n\n${poem}, line 2\n\nSHAYAR->${poet}.`);
+      return write.body('sher', `${at + 1}.${poem}, line 1\n\n${poem}, line 2\n\nSHAYAR->${poet}.`);
     });
-    const separatorAfter = (at) => {
-      if (record === 4 && at === 0) return '_'.repeat(25);
-      if ((record >= 4 && record <= 7) || (record === 11 && at === 0)) return '_'.repeat(23);
-      return '_'.repeat(21);
-    };
     let text = poems[0];
     for (let at = 1; at < count; at += 1) {
-      let separators = separatorAfter(at - 1);
+      let separators = sherSeparator(record, at - 1);
       if (at === 1 && SHER_DOUBLED.includes(record)) separators += `\n${'_'.repeat(21)}`;
       if (at === 1 && SHER_DOUBLED_WITH_BLANK.includes(record))
         separators += `\n ${'_'.repeat(21)}`;
@@ -499,20 +676,14 @@ function buildPack(audioHost, padding) {
     if (SHER_ENDING_WITH_SEPARATOR.includes(record)) text += `\n${'_'.repeat(21)}`;
     return { name: `SAMPLE WRITEUP ${record}`, text };
   });
+}
 
-  const masoomeen = MASOOMEEN_SEPARATORS.map((separators, record) => {
-    const name = `SAMPLE LIFE HISTORY ${record}`;
-    const heading = MASOOMEEN_WITH_COLON.includes(record)
-      ? 'IMPORTANT INFORMATION:'
-      : 'IMPORTANT INFORMATION.';
-    const sections = Array.from({ length: separators }, (_, at) =>
-      section('masoomeen', at + 1, name.toLowerCase()),
-    );
-    return { name, text: itemsText([facts('masoomeen', heading, name), ...sections]) };
-  });
+function sampleSafar() {
+  return PLACE_BODIES.map((_, place) => `${place + 1}. SAMPLE PLACE ${place}`);
+}
 
-  const safar = PLACE_BODIES.map((_, place) => `${place + 1}. SAMPLE PLACE ${place}`);
-
+/** @param {Writer} write */
+function sampleDescr(write) {
   const prose = bodySet(PLACE_PROSE);
   const emptyTitle = bodySet(PLACE_EMPTY_TITLE);
   const emptyArabic = bodySet(PLACE_EMPTY_ARABIC);
@@ -520,7 +691,7 @@ function buildPack(audioHost, padding) {
   const translationAsArabic = bodySet(PLACE_TRANSLATION_AS_ARABIC);
   const transliterated = bodySet(PLACE_TRANSLITERATION);
   const withPage = bodySet(PLACE_PAGE);
-  const descr = PLACE_BODIES.map((count, place) => ({
+  return PLACE_BODIES.map((count, place) => ({
     name: `Sample place ${place}`,
     bodies: Array.from({ length: count }, (_, at) => {
       const id = `${place}/${at}`;
@@ -528,95 +699,120 @@ function buildPack(audioHost, padding) {
       const key = `descr/${place}`;
       const arabic = emptyArabic.has(id)
         ? ''
-        : body(key, `${label} — ${prose.has(id) ? 'English prose' : 'Arabic'}`);
+        : write.body(key, `${label} — ${prose.has(id) ? 'English prose' : 'Arabic'}`);
       let translation = arabic;
       if (emptyTranslation.has(id)) translation = '';
-      else if (!translationAsArabic.has(id)) translation = body(key, `${label} — Translation`);
+      else if (!translationAsArabic.has(id)) translation = write.body(key, `${label} — Translation`);
+      /** @type {Draft<PilgrimageBody>} */
       const record = {
         title: emptyTitle.has(id) ? '' : label,
         arabic,
         translation,
-        transliteration: transliterated.has(id) ? body(key, `${label} — Transliteration`) : '',
+        transliteration: transliterated.has(id) ? write.body(key, `${label} — Transliteration`) : '',
       };
       if (withPage.has(id)) record.page = 'atts';
       return record;
     }),
   }));
+}
 
-  function phrasebook(book, language) {
-    return CATEGORIES.map(([name, word, arabicCount, translateCount]) => {
-      const count = book === 'arabic' ? arabicCount : translateCount;
-      if (name === 'Numbers') return numbers(book, language);
-      const titles = Array.from({ length: count }, (_, at) =>
-        name === 'Common' && at % 2 === 0 ? `Sample ${word} ${at}?` : `Sample ${word} ${at}`,
-      );
-      const odd = ODD_ENTRIES[book][name] ?? [];
-      const translatebody = titles.map((_, at) => {
-        const translation = `Sample ${language} for ${word} ${at}`;
-        const rendering = `SAMPLE RENDERING OF ${word.toUpperCase()} ${at}.`;
-        const embedding = EMBEDDED.includes(name) ? RLE : '';
-        let after = '';
-        if (POINT_AFTER.includes(name) && WITHOUT_POINT[name] !== at) after = '.';
-        if (name === 'Time list' && at < TIME_LIST_COMMAS) after = ',';
-        const variant = odd.indexOf(at) % 4;
-        const first =
-          variant === 2
-            ? `1.TRANSLATION->${translation}`
-            : `1.TRANSLATION->${embedding}(${translation})${embedding}${after}`;
-        const gap = variant === 3 ? '\n \n' : '\n\n';
-        const secondLabel = ['2.TRANSLITERATION-', '2-TRANSLITERATION->'][variant];
-        return body(book, `${first}${gap}${secondLabel ?? '2.TRANSLITERATION->'}${rendering}`);
-      });
-      return { name, titles, translatebody };
+/**
+ * A phrase book (`arabic` or `translate`) into `language`.
+ * @param {Writer} write
+ * @param {Book} book
+ * @param {string} language
+ * @returns {PhrasebookCategory[]}
+ */
+function samplePhrasebook(write, book, language) {
+  return CATEGORIES.map(([name, word, arabicCount, translateCount]) => {
+    if (name === 'Numbers') return numbersCategory(book, language);
+    const count = book === 'arabic' ? arabicCount : translateCount;
+    const titles = Array.from({ length: count }, (_, at) =>
+      name === 'Common' && at % 2 === 0 ? `Sample ${word} ${at}?` : `Sample ${word} ${at}`,
+    );
+    const odd = ODD_ENTRIES[book][name] ?? [];
+    const translatebody = titles.map((_, at) => {
+      const translation = `Sample ${language} for ${word} ${at}`;
+      const rendering = `SAMPLE RENDERING OF ${word.toUpperCase()} ${at}.`;
+      const embedding = EMBEDDED.includes(name) ? RLE : '';
+      let after = '';
+      if (POINT_AFTER.includes(name) && WITHOUT_POINT[name] !== at) after = '.';
+      if (name === 'Time list' && at < TIME_LIST_COMMAS) after = ',';
+      const variant = odd.indexOf(at) % 4;
+      const first =
+        variant === 2
+          ? `1.TRANSLATION->${translation}`
+          : `1.TRANSLATION->${embedding}(${translation})${embedding}${after}`;
+      const gap = variant === 3 ? '\n \n' : '\n\n';
+      const secondLabel = ['2.TRANSLITERATION-', '2-TRANSLITERATION->'][variant];
+      return write.body(book, `${first}${gap}${secondLabel ?? '2.TRANSLITERATION->'}${rendering}`);
     });
-  }
+    return { name, titles, translatebody };
+  });
+}
 
-  function numbers(book, language) {
-    const titles = NUMBER_TITLES[book];
-    const translatebody = titles.map((title) => {
-      const range = title.match(/^(\d+)-(\d+)$/);
-      const numbersOfEntry = range
-        ? Array.from({ length: Number(range[2]) - Number(range[1]) + 1 }, (_, at) =>
-            String(Number(range[1]) + at),
-          )
-        : [title];
-      const items = numbersOfEntry.map(
-        (number) =>
-          `${number}.TRANSLATION->(Sample ${language} for ${number})\n\nTRANSLITERATION->SAMPLE RENDERING OF ${number.toUpperCase()}`,
-      );
-      const ruled = items.map((item, at) =>
-        NUMBERS_WITHOUT_LAST_RULE[book] === title && at === items.length - 1
-          ? item
-          : `${item}\n${NUMBERS_RULE}`,
-      );
-      return ruled.join('\n');
-    });
-    return { name: 'Numbers', titles, translatebody };
-  }
+/**
+ * The phrase book's "Numbers" category: one entry per number or range of numbers.
+ * @param {Book} book
+ * @param {string} language
+ */
+function numbersCategory(book, language) {
+  const titles = NUMBER_TITLES[book];
+  const translatebody = titles.map((title) => {
+    const range = title.match(/^(\d+)-(\d+)$/);
+    const numbersOfEntry = range
+      ? Array.from({ length: Number(range[2]) - Number(range[1]) + 1 }, (_, at) =>
+          String(Number(range[1]) + at),
+        )
+      : [title];
+    const items = numbersOfEntry.map(
+      (number) =>
+        `${number}.TRANSLATION->(Sample ${language} for ${number})\n\nTRANSLITERATION->SAMPLE RENDERING OF ${number.toUpperCase()}`,
+    );
+    const ruled = items.map((item, at) =>
+      NUMBERS_WITHOUT_LAST_RULE[book] === title && at === items.length - 1
+        ? item
+        : `${item}\n${NUMBERS_RULE}`,
+    );
+    return ruled.join('\n');
+  });
+  return { name: 'Numbers', titles, translatebody };
+}
 
-  const arabic = phrasebook('arabic', 'Arabic');
-  const translate = phrasebook('translate', 'Persian');
-
+/**
+ * The pack: content name → data. `padding(key)` gives what to append to one padded text of
+ * list `key`; it is empty but in the full-size pack.
+ * @param {string} audioHost
+ * @param {(key: string) => string} padding
+ * @returns {SamplePack}
+ */
+function buildPack(audioHost, padding) {
+  const write = writer(audioHost, padding);
   return {
-    duas,
-    amaals,
-    namaaz,
-    ziyarats,
-    quranOthers,
-    nauhas,
-    calendar,
-    masoomeenh,
-    personalities,
-    sher,
-    masoomeen,
-    safar,
-    descr,
-    arabic,
-    translate,
+    duas: sampleDuas(write),
+    amaals: sampleAmaals(write),
+    namaaz: sampleNamaaz(write),
+    ziyarats: sampleZiyarats(write),
+    quranOthers: sampleQuranOthers(write),
+    nauhas: sampleNauhas(write),
+    calendar: sampleCalendar(write),
+    masoomeenh: sampleMasoomeenh(write),
+    personalities: samplePersonalities(write),
+    sher: sampleSher(write),
+    masoomeen: sampleMasoomeen(write),
+    safar: sampleSafar(),
+    descr: sampleDescr(write),
+    arabic: samplePhrasebook(write, 'arabic', 'Arabic'),
+    translate: samplePhrasebook(write, 'translate', 'Persian'),
     texts: sampleTexts(),
   };
 }
 
+/**
+ * @param {string} mark
+ * @param {string} topic
+ * @param {boolean} blankBeforeTwelve
+ */
 function fortyHadith(mark, topic, blankBeforeTwelve) {
   const items = Array.from({ length: 40 }, (_, at) => {
     const number = at + 1;
@@ -672,6 +868,7 @@ function sampleTexts() {
   };
 }
 
+/** @param {string} audioHost */
 function checkAudioHost(audioHost) {
   const url = URL.canParse(audioHost) ? new URL(audioHost) : undefined;
   if (url?.protocol !== 'http:' || url.origin !== audioHost.replace(/\/$/, ''))
@@ -682,10 +879,13 @@ function checkAudioHost(audioHost) {
 /**
  * The sample pack by content name. Audio links go to `audioHost`; `fullSize` pads the texts to
  * the sizes of the real library.
+ * @param {{ audioHost?: string, fullSize?: boolean }} [options]
+ * @returns {SamplePack}
  */
 export function samplePack({ audioHost = DEFAULT_SAMPLE_AUDIO_HOST, fullSize = false } = {}) {
   const host = checkAudioHost(audioHost);
   if (!fullSize) return buildPack(host, () => '');
+  /** @type {Record<string, number>} */
   const slots = {};
   const plain = buildPack(host, (key) => {
     slots[key] = (slots[key] ?? 0) + 1;

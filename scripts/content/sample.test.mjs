@@ -6,23 +6,51 @@ import { validateContent } from '../../src/data/validate.ts';
 import { quranLists, readChapters } from './quran.mjs';
 import { samplePack, textLength } from './sample.mjs';
 
+/**
+ * @import { ContentName } from '../../src/data/catalogue.ts'
+ * @import { PilgrimageBody } from '../../src/data/records.ts'
+ * @typedef {'calendar' | 'masoomeenh' | 'personalities' | 'sher' | 'masoomeen'} ArticleList
+ */
+
 const pack = samplePack();
 const { duas, amaals, namaaz, ziyarats, quranOthers, nauhas, descr, safar, arabic, translate } =
   pack;
 const SEPARATOR = '_'.repeat(11);
 
-/** The article reader's cut. */
+/**
+ * The article reader's cut.
+ * @param {string} text
+ */
 const cut = (text) => text.split(SEPARATOR);
+/** @param {ArticleList} list */
 const items = (list) => pack[list].flatMap((record) => cut(record.text));
+/**
+ * @param {number} from
+ * @param {number} to
+ */
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
+/**
+ * @template {object} R
+ * @param {readonly R[]} list
+ * @param {keyof R & string} key
+ */
 const withKey = (list, key) =>
   list.flatMap((record, index) => (hasKey(record, key) ? [index] : []));
+/**
+ * @param {ArticleList} list
+ * @param {number} length
+ */
 const lines = (list, length) =>
   pack[list]
     .flatMap((record) => record.text.split('\n'))
     .filter((line) => line.trim() === '_'.repeat(length)).length;
 
-/** Every text of a value, with where it stands. */
+/**
+ * Every text of a value, with where it stands.
+ * @param {object | string} value
+ * @param {string[]} [path]
+ * @returns {[path: string, text: string][]}
+ */
 function texts(value, path = []) {
   if (typeof value === 'string') return [[path.join('/'), value]];
   return Object.entries(value).flatMap(([key, item]) => texts(item, [...path, key]));
@@ -35,7 +63,9 @@ describe('sample pack', () => {
       contentNames.filter((name) => !made.includes(name)).sort(),
     );
     for (const [name, data] of Object.entries(pack))
-      expect(validateContent(name, data), name).toMatchObject({ ok: true });
+      expect(validateContent(/** @type {ContentName} */ (name), data), name).toMatchObject({
+        ok: true,
+      });
   });
 
   it('says in every text that it is a sample', () => {
@@ -47,7 +77,7 @@ describe('sample pack', () => {
     expect(unmarked).toEqual([]);
   });
 
-  it.each([
+  it.each(/** @type {const} */ ([
     ['duas', 101],
     ['amaals', 78],
     ['namaaz', 50],
@@ -63,13 +93,13 @@ describe('sample pack', () => {
     ['descr', 8],
     ['arabic', 10],
     ['translate', 10],
-  ])('%s has %i records', (list, count) => {
+  ]))('%s has %i records', (list, count) => {
     expect(pack[list]).toHaveLength(count);
   });
 });
 
 describe('sample recitation lists', () => {
-  it.each([
+  it.each(/** @type {const} */ ([
     ['duas', 'arabic', 86],
     ['duas', 'translation', 71],
     ['duas', 'transliteration', 99],
@@ -85,7 +115,7 @@ describe('sample recitation lists', () => {
     ['amaals', 'transliteration', 3],
     ['ziyarats', 'arabic', 23],
     ['ziyarats', 'transliteration', 26],
-  ])('%s: %s in %i records', (list, key, count) => {
+  ]))('%s: %s in %i records', (list, key, count) => {
     expect(withKey(pack[list], key)).toHaveLength(count);
   });
 
@@ -107,14 +137,15 @@ describe('sample recitation lists', () => {
     ['the Ramadhan duas', () => duas.slice(0, 35).length, 35],
     ['the other duas', () => duas.slice(35).length, 66],
     ['the throne verse numbers', () => quranOthers[2].translation.match(/^\(\d+\)/gm), ['(255)', '(256)', '(257)']],
-    ['day duas with a line of 21 underscores', () => withKey(duas, 'arabic').filter((i) => duas[i].arabic.includes(`\n${'_'.repeat(21)}\n`)), range(5, 33)],
-    ['day 1 carries it in its translation', () => duas[4].translation.includes(`\n${'_'.repeat(21)}\n`), true],
-    ['dua 48 numbers its hundred sections', () => duas[48].arabic.match(/^\(\d+\)$/gm).length, 100],
+    ['day duas with a line of 21 underscores', () => withKey(duas, 'arabic').filter((i) => duas[i].arabic?.includes(`\n${'_'.repeat(21)}\n`)), range(5, 33)],
+    ['day 1 carries it in its translation', () => duas[4].translation?.includes(`\n${'_'.repeat(21)}\n`), true],
+    ['dua 48 numbers its hundred sections', () => duas[48].arabic?.match(/^\(\d+\)$/gm)?.length, 100],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
 
   it('the month table covers amaals once, month by month', () => {
+    /** @type {[month: string, start: number, end: number][]} */
     const months = [
       ['Rajab', 0, 5],
       ['Shaban', 6, 12],
@@ -136,7 +167,7 @@ describe('sample recitation lists', () => {
   });
 
   it('links every recording in the stored form, distinct but the two namaaz repeats', () => {
-    const links = ['duas', 'namaaz', 'quranOthers'].flatMap((list) =>
+    const links = /** @type {const} */ (['duas', 'namaaz', 'quranOthers']).flatMap((list) =>
       pack[list].flatMap((record) => [record.audioUrl, record.audio_url].filter(Boolean)),
     );
     const nauhaLinks = nauhas.flatMap((collection) => collection.audios ?? []).filter(Boolean);
@@ -195,13 +226,13 @@ describe('sample nauhas', () => {
 });
 
 describe('sample article lists', () => {
-  it.each([
+  it.each(/** @type {const} */ ([
     ['calendar', 127, 12],
     ['masoomeenh', 1456, 3],
     ['personalities', 145, 0],
     ['sher', 463, 55],
     ['masoomeen', 101, 0],
-  ])('%s cuts into %i items, %i of them empty', (list, count, empty) => {
+  ]))('%s cuts into %i items, %i of them empty', (list, count, empty) => {
     expect(items(list)).toHaveLength(count);
     expect(items(list).filter((item) => item === '')).toHaveLength(empty);
   });
@@ -230,7 +261,9 @@ describe('sample article lists', () => {
 });
 
 describe('sample journey places and phrase books', () => {
+  /** @param {number} place */
   const bodies = (place) => descr[place].bodies;
+  /** @param {(body: PilgrimageBody) => boolean} test */
   const where = (test) =>
     descr.flatMap((place, p) => place.bodies.flatMap((body, b) => (test(body) ? [`${p}.${b}`] : [])));
 
@@ -249,9 +282,9 @@ describe('sample journey places and phrase books', () => {
     ['translate entries', () => translate.map((c) => c.titles.length), [23, 18, 24, 13, 20, 36, 7, 7, 21, 79]],
     ['entries open with the translation', () => [...arabic, ...translate].filter((c) => c.name !== 'Numbers').every((c) => c.translatebody.every((e) => e.startsWith('1.TRANSLATION->'))), true],
     ['embedding marks', () => arabic[8].translatebody[0].match(/‫\(.*\)‫/) !== null && !arabic[0].translatebody[0].includes('‫'), true],
-    ['entry "1-10" items', () => arabic[4].translatebody[0].match(/^\d+\.TRANSLATION->/gm).length, 10],
-    ['entry "1000"', () => [arabic[4].titles[18], arabic[4].translatebody[18].match(/TRANSLATION->/g).length], ['1000', 1]],
-    ['rule lines of 31', () => [arabic, translate].map((book) => book[4].translatebody.join('\n').match(/^_{31}$/gm).length), [83, 73]],
+    ['entry "1-10" items', () => arabic[4].translatebody[0].match(/^\d+\.TRANSLATION->/gm)?.length, 10],
+    ['entry "1000"', () => [arabic[4].titles[18], arabic[4].translatebody[18].match(/TRANSLATION->/g)?.length], ['1000', 1]],
+    ['rule lines of 31', () => [arabic, translate].map((book) => book[4].translatebody.join('\n').match(/^_{31}$/gm)?.length), [83, 73]],
     ['rule after every item of "1-10"', () => arabic[4].translatebody[0].split(`\n${'_'.repeat(31)}`).length, 11],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
@@ -281,7 +314,9 @@ describe('full-size sample pack', () => {
   it('keeps the shape and reaches the sizes of the real library', async () => {
     const full = samplePack({ fullSize: true });
     for (const [name, data] of Object.entries(full))
-      expect(validateContent(name, data), name).toMatchObject({ ok: true });
+      expect(validateContent(/** @type {ContentName} */ (name), data), name).toMatchObject({
+        ok: true,
+      });
     const quran = quranLists(await readChapters());
     const total = textLength(full) - textLength(full.texts) + textLength(quran);
     expect(total).toBeGreaterThan(12_000_000);

@@ -2,9 +2,18 @@
 // child to the element's textContent, and the toolkit's runtime replaces that setter on its
 // elements with one that parses HTML; a plain element in between keeps the text text.
 
+/**
+ * @import { Rule } from 'eslint'
+ * @import { TSESTree } from '@typescript-eslint/types'
+ */
+
 const TOOLKIT_ELEMENT = /^(Ion[A-Z]|ion-)/;
 
-/** Whether an expression child can only give elements, or nothing. */
+/**
+ * Whether an expression child can only give elements, or nothing.
+ * @param {TSESTree.Expression | TSESTree.JSXEmptyExpression} node
+ * @returns {boolean}
+ */
 function givesElements(node) {
   switch (node.type) {
     case 'JSXElement':
@@ -39,6 +48,7 @@ function givesElements(node) {
   }
 }
 
+/** @type {Rule.RuleModule} */
 export const noToolkitText = {
   meta: {
     type: 'problem',
@@ -50,10 +60,14 @@ export const noToolkitText = {
   },
   create(context) {
     return {
-      JSXElement(node) {
+      /** @param {Rule.Node} visited */
+      JSXElement(visited) {
+        // ESLint's types know standard JavaScript only: the JSX node is the parser's.
+        const node = /** @type {TSESTree.JSXElement} */ (/** @type {unknown} */ (visited));
         const { name } = node.openingElement;
         if (name.type !== 'JSXIdentifier' || !TOOLKIT_ELEMENT.test(name.name)) return;
         const element = name.name;
+        /** @param {TSESTree.Node} at */
         const report = (at) => context.report({ node: at, messageId: 'text', data: { element } });
         for (const child of node.children) {
           if (child.type === 'JSXText' && child.value.trim() !== '') report(child);

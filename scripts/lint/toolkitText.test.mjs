@@ -9,6 +9,7 @@ const tester = new RuleTester({
   languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
 });
 
+/** @param {string} code */
 const flagged = (code) => ({ code, errors: [{ messageId: 'text' }] });
 
 tester.run('no-toolkit-text', noToolkitText, {

@@ -19,6 +19,13 @@ import {
 const S = 256;
 const stroke = `stroke="${c.deep}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} colour
+ */
 function bookCover(x, y, w, h, colour) {
   return (
     `<rect x="${x + 8}" y="${y + 8}" width="${w}" height="${h}" rx="10" fill="${c.cream}" ${stroke}/>` +
@@ -28,6 +35,12 @@ function bookCover(x, y, w, h, colour) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} colour
+ */
 function crescentAndStar(cx, cy, r, colour) {
   return (
     `<path d="${crescentPath(cx, cy, r, r * 0.82, r * 0.45, -30)}" fill="${colour}"/>` +
@@ -67,24 +80,45 @@ function beads() {
   return parts.join('');
 }
 
+/** @typedef {[x: number, y: number]} Point */
+/** @typedef {(s: number, t: number) => Point} FaceMap */
+
+/**
+ * @param {Point} origin
+ * @param {Point} u
+ * @param {Point} v
+ * @returns {FaceMap}
+ */
 function cubeFace(origin, u, v) {
   // Maps face coordinates (0..1, 0..1) onto a parallelogram of the cube.
   return (s, t) => [origin[0] + u[0] * s + v[0] * t, origin[1] + u[1] * s + v[1] * t];
 }
 
+/**
+ * @param {FaceMap} map
+ * @param {number} s0
+ * @param {number} s1
+ * @param {number} t0
+ * @param {number} t1
+ */
 function facePolygon(map, s0, s1, t0, t1) {
   const pts = [map(s0, t0), map(s1, t0), map(s1, t1), map(s0, t1)];
   return `M${pts.map((p) => p.map((n) => n.toFixed(1)).join(',')).join('L')}Z`;
 }
 
 function kaaba() {
+  /** @type {Point} */
   const top = [128, 44];
+  /** @type {Point} */
   const left = [36, 84];
+  /** @type {Point} */
   const right = [220, 84];
+  /** @type {Point} */
   const front = [128, 124];
   const depth = 106;
   const leftFace = cubeFace(left, [front[0] - left[0], front[1] - left[1]], [0, depth]);
   const rightFace = cubeFace(front, [right[0] - front[0], right[1] - front[1]], [0, depth]);
+  /** @param {FaceMap} map */
   const band = (map) =>
     `<path d="${facePolygon(map, 0, 1, 0.2, 0.36)}" fill="${c.gold}"/>` +
     `<path d="${facePolygon(map, 0, 1, 0.25, 0.31)}" fill="${c.goldDark}" opacity="0.6"/>`;
@@ -100,6 +134,10 @@ function kaaba() {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} top
+ */
 function lantern(cx, top, scale = 1, glow = c.goldLight) {
   return (
     `<g transform="translate(${cx} ${top}) scale(${scale})">` +
@@ -113,6 +151,7 @@ function lantern(cx, top, scale = 1, glow = c.goldLight) {
   );
 }
 
+/** @type {Record<string, () => string>} */
 const icons = {
   'prayer-rug': () => {
     const fringe = [];
@@ -158,6 +197,12 @@ const icons = {
     `<circle cx="180" cy="56" r="3" fill="${c.cream}"/><circle cx="206" cy="92" r="2.5" fill="${c.cream}"/><circle cx="150" cy="40" r="2" fill="${c.cream}"/>` +
     `</g><circle cx="128" cy="128" r="112" fill="none" stroke="${c.gold}" stroke-width="8"/>`,
   book1: () => {
+    /**
+     * @param {number} x
+     * @param {number} y
+     * @param {number} w
+     * @param {string} colour
+     */
     const spine = (x, y, w, colour) =>
       `<rect x="${x}" y="${y}" width="${w}" height="50" rx="8" fill="${colour}" ${stroke}/>` +
       `<rect x="${x + 18}" y="${y + 2}" width="9" height="46" fill="${c.gold}"/>` +
@@ -372,6 +417,10 @@ const icons = {
   },
 };
 
+/**
+ * @param {string} colour
+ * @param {string} letter
+ */
 function dictionary(colour, letter) {
   return (
     bookCover(56, 30, 144, 196, colour) +
@@ -385,14 +434,20 @@ function dictionary(colour, letter) {
 
 export const iconNames = Object.keys(icons);
 
-/** The icon's drawing on its 256 × 256 grid, for use inside bigger pictures. */
+/**
+ * The icon's drawing on its 256 × 256 grid, for use inside bigger pictures.
+ * @param {string} name
+ */
 export function iconBody(name) {
   const draw = icons[name];
   if (!draw) throw new Error(`No icon called "${name}" (known: ${iconNames.join(', ')})`);
   return draw();
 }
 
-/** The icon called `name` as a complete SVG document. */
+/**
+ * The icon called `name` as a complete SVG document.
+ * @param {string} name
+ */
 export function iconSvg(name) {
   return svgDocument(
     S,

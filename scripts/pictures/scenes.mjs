@@ -24,13 +24,47 @@ import {
   svgDocument,
 } from './svg.mjs';
 
+/** @import { Picture, Seed } from './svg.mjs' */
+/**
+ * The colours of a tile's motif.
+ * @typedef {{ accent: string, dark: string, light: string, glow: string }} Colours
+ * @typedef {(cx: number, cy: number, r: number, k: Colours, rnd: () => number) => string} Motif
+ * @typedef {{
+ *   hue: [number, number],
+ *   sat: number,
+ *   light: number,
+ *   lightTile?: boolean,
+ *   motifs: string[],
+ * }} Theme
+ */
+
 const TILE = 400;
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} defs
+ * @param {string} body
+ * @returns {Picture}
+ */
 function picture(width, height, defs, body) {
   return { width, height, svg: svgDocument(width, height, `<defs>${defs}</defs>${body}`) };
 }
 
-/** Background of a tile: a two-tone gradient, a tiling and a soft vignette. */
+/**
+ * Background of a tile: a two-tone gradient, a tiling and a soft vignette.
+ * @param {number} w
+ * @param {number} h
+ * @param {{
+ *   top: string,
+ *   bottom: string,
+ *   line: string,
+ *   lineOpacity: number,
+ *   kind: string,
+ *   size: number,
+ *   shade?: number,
+ * }} look
+ */
 function backdrop(w, h, { top, bottom, line, lineOpacity, kind, size, shade = 0.35 }) {
   return {
     defs:
@@ -47,6 +81,7 @@ function backdrop(w, h, { top, bottom, line, lineOpacity, kind, size, shade = 0.
 
 // Motifs: drawings centred on (cx, cy) within radius r, in the colours of their tile.
 
+/** @type {Motif} */
 function rosette(cx, cy, r, k, rnd) {
   const points = [8, 10, 12, 16][Math.floor(rnd() * 4)];
   return (
@@ -57,8 +92,13 @@ function rosette(cx, cy, r, k, rnd) {
   );
 }
 
+/** @type {Motif} */
 function knot(cx, cy, r, k, rnd) {
   const turn = rnd() < 0.5 ? 0 : 22.5;
+  /**
+   * @param {number} width
+   * @param {string} colour
+   */
   const band = (width, colour) =>
     `<path d="${octagramPath(cx, cy, r * 0.86, turn)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="miter"/>`;
   return (
@@ -70,6 +110,12 @@ function knot(cx, cy, r, k, rnd) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} top
+ * @param {number} scale
+ * @param {Colours} k
+ */
 function lanternShape(cx, top, scale, k, chain = top) {
   return (
     `<g transform="translate(${cx} ${top}) scale(${scale})">` +
@@ -82,6 +128,12 @@ function lanternShape(cx, top, scale, k, chain = top) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {Colours} k
+ */
 function archWindow(cx, cy, r, k) {
   const w = r * 1.3;
   const x = cx - w / 2;
@@ -95,6 +147,7 @@ function archWindow(cx, cy, r, k) {
   );
 }
 
+/** @type {Motif} */
 function crescentMotif(cx, cy, r, k, rnd) {
   const stars = [];
   for (let i = 0; i < 6; i++) {
@@ -112,9 +165,16 @@ function crescentMotif(cx, cy, r, k, rnd) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {Colours} k
+ */
 function domeMotif(cx, cy, r, k) {
   const base = cy + r * 0.9;
   const w = r * 1.1;
+  /** @param {number} x */
   const minaret = (x) =>
     `<rect x="${x - 8}" y="${cy - r * 0.75}" width="16" height="${base - cy + r * 0.75}" fill="${k.accent}"/>` +
     `<path d="M${x - 9},${cy - r * 0.75}L${x},${cy - r * 1.05}L${x + 9},${cy - r * 0.75}Z" fill="${k.accent}"/>` +
@@ -132,6 +192,12 @@ function domeMotif(cx, cy, r, k) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {Colours} k
+ */
 function lanternsMotif(cx, cy, r, k) {
   return (
     lanternShape(cx - r * 0.7, cy - r * 0.55, 0.7, k) +
@@ -141,6 +207,7 @@ function lanternsMotif(cx, cy, r, k) {
   );
 }
 
+/** @type {Motif} */
 function bookMotif(cx, cy, r, k, rnd) {
   const s = (r * 2.3) / 256;
   return (
@@ -150,6 +217,7 @@ function bookMotif(cx, cy, r, k, rnd) {
   );
 }
 
+/** @type {Record<string, Motif>} */
 const motifs = {
   rosette,
   knot,
@@ -160,7 +228,10 @@ const motifs = {
   book: bookMotif,
 };
 
-/** Colour and motif families of the grid tiles. */
+/**
+ * Colour and motif families of the grid tiles.
+ * @type {Record<string, Theme>}
+ */
 const themes = {
   nauha: {
     hue: [150, 215],
@@ -187,6 +258,10 @@ const themes = {
 
 export const tileThemes = Object.keys(themes);
 
+/**
+ * @param {string} theme
+ * @param {number} seed
+ */
 function tileColours(theme, seed) {
   const t = themes[theme];
   const hue = t.hue[0] + spread(seed, theme.length * 0.13) * (t.hue[1] - t.hue[0]);
@@ -212,7 +287,11 @@ function tileColours(theme, seed) {
   };
 }
 
-/** A grid tile of one of `tileThemes`: pattern and motif vary with the seed. */
+/**
+ * A grid tile of one of `tileThemes`: pattern and motif vary with the seed.
+ * @param {string} theme
+ * @param {Seed} seed
+ */
 export function tilePicture(theme, seed) {
   const t = themes[theme] ?? themes.pattern;
   const n = seedOf(seed);
@@ -229,7 +308,11 @@ export function tilePicture(theme, seed) {
   return picture(TILE, TILE, bg.defs, bg.body + motif(200, 170, 112, colours.k, rnd));
 }
 
-/** Surah picture: a rosette holding the surah's number. */
+/**
+ * Surah picture: a rosette holding the surah's number.
+ * @param {Seed} seed
+ * @param {string} [label]
+ */
 export function surahPicture(seed, label) {
   const n = seedOf(seed);
   const rnd = random(n * 17 + 3);
@@ -265,7 +348,10 @@ const skies = [
 ];
 const domeColours = [c.gold, '#29a3a0', '#2f9e58', '#3f7fc1'];
 
-/** A journey picture: a shrine with domes and minarets under a sky that changes with the seed. */
+/**
+ * A journey picture: a shrine with domes and minarets under a sky that changes with the seed.
+ * @param {Seed} seed
+ */
 export function shrinePicture(seed) {
   const n = seedOf(seed);
   const rnd = random(n * 13 + 7);
@@ -290,6 +376,10 @@ export function shrinePicture(seed) {
       `<circle cx="310" cy="78" r="60" fill="url(#sun)"/><circle cx="310" cy="78" r="26" fill="#fff4cf"/>`,
     );
   }
+  /**
+   * @param {number} x
+   * @param {number} h
+   */
   const minaret = (x, h) =>
     `<rect x="${x - 9}" y="${horizon - h}" width="18" height="${h}" fill="${wall}"/>` +
     `<rect x="${x - 13}" y="${horizon - h * 0.72}" width="26" height="8" fill="${dome}"/>` +
@@ -329,7 +419,10 @@ export function shrinePicture(seed) {
   );
 }
 
-/** The first hadith tile: the open book on its stand in a burst of light. */
+/**
+ * The first hadith tile: the open book on its stand in a burst of light.
+ * @param {Seed} seed
+ */
 export function quranPicture(seed) {
   const n = seedOf(seed);
   const colours = tileColours('hadith', n + 5);
@@ -352,7 +445,10 @@ export function quranPicture(seed) {
   );
 }
 
-/** A personality's tile: a generic silhouette, no face, framed by an arch on a pattern. */
+/**
+ * A personality's tile: a generic silhouette, no face, framed by an arch on a pattern.
+ * @param {Seed} seed
+ */
 export function portraitPicture(seed) {
   const n = seedOf(seed);
   const rnd = random(n * 7 + 11);
@@ -376,7 +472,12 @@ export function portraitPicture(seed) {
   );
 }
 
-/** The app's emblem: an eight-pointed star with a crescent in its heart. */
+/**
+ * The app's emblem: an eight-pointed star with a crescent in its heart.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function emblem(cx, cy, r) {
   return (
     `<path d="${starPath(cx, cy, 16, r * 1.12, r * 0.9)}" fill="${c.cream}" opacity="0.25"/>` +
@@ -388,10 +489,21 @@ function emblem(cx, cy, r) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} text
+ */
 function title(x, y, size, text, anchor = 'middle') {
   return `<text x="${x}" y="${y}" font-family="${serifFont}" font-weight="bold" font-size="${size}" letter-spacing="${size * 0.04}" text-anchor="${anchor}" fill="${c.cream}">${escapeXml(text)}</text>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} y
+ * @param {number} half
+ */
 function ornamentLine(cx, y, half) {
   return (
     `<path d="M${cx - half},${y}L${cx - 22},${y}M${cx + 22},${y}L${cx + half},${y}" stroke="${c.gold}" stroke-width="4" stroke-linecap="round"/>` +

@@ -12,13 +12,22 @@ import {
   svgDocument,
 } from './svg.mjs';
 
+/** @import { Seed } from './svg.mjs' */
+
 const line = `stroke="${c.deep}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} value
+ */
 function text(x, y, size, value, fill = c.deep) {
   return `<text x="${x}" y="${y}" font-family="${sansFont}" font-weight="bold" font-size="${size}" text-anchor="middle" fill="${fill}">${value}</text>`;
 }
 
 // Each drawing fills a 256 × 256 box.
+/** @type {Record<string, () => string>} */
 const subjects = {
   fruits: () => {
     const grapes = [
@@ -82,11 +91,11 @@ const subjects = {
     );
   },
   number: () =>
-    [
+    /** @type {[digit: string, x: number, y: number, fill: string][]} */ ([
       ['1', 20, 40, c.teal],
       ['2', 96, 88, c.gold],
       ['3', 172, 40, c.maroon],
-    ]
+    ])
       .map(
         ([digit, x, y, fill]) =>
           `<rect x="${x}" y="${y}" width="68" height="84" rx="12" fill="${fill}" ${line}/>` +
@@ -113,10 +122,19 @@ const subjects = {
     );
   },
   direction: () => {
+    /**
+     * @param {number} r
+     * @param {number} degrees
+     */
     const at = (r, degrees) => {
       const a = ((degrees - 90) * Math.PI) / 180;
       return `${(128 + r * Math.cos(a)).toFixed(1)},${(128 + r * Math.sin(a)).toFixed(1)}`;
     };
+    /**
+     * @param {number} turn
+     * @param {number} long
+     * @param {string} fill
+     */
     const point = (turn, long, fill) =>
       `<path d="M128,128L${at(16, turn - 45)}L${at(long, turn)}L${at(16, turn + 45)}Z" fill="${fill}" stroke="${c.deep}" stroke-width="3" stroke-linejoin="round"/>`;
     return (
@@ -166,7 +184,11 @@ const subjects = {
 
 export const subjectNames = Object.keys(subjects);
 
-/** The category picture of `name` on a 400 × 400 tile; the hue follows the seed. */
+/**
+ * The category picture of `name` on a 400 × 400 tile; the hue follows the seed.
+ * @param {string} name
+ * @param {Seed} seed
+ */
 export function subjectPicture(name, seed) {
   const draw = subjects[name];
   if (!draw) throw new Error(`No subject called "${name}" (known: ${subjectNames.join(', ')})`);

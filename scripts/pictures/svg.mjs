@@ -18,7 +18,16 @@ export const palette = {
 export const sansFont = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
 export const serifFont = "'DejaVu Serif', 'Liberation Serif', Georgia, serif";
 
-/** A number for any seed: numbers are used as they are, texts are hashed (FNV-1a). */
+/**
+ * What varies a picture: a number, or a text that is hashed.
+ * @typedef {number | string | undefined} Seed
+ */
+/** @typedef {{ width: number, height: number, svg: string }} Picture */
+
+/**
+ * A number for any seed: numbers are used as they are, texts are hashed (FNV-1a).
+ * @param {Seed} seed
+ */
 export function seedOf(seed) {
   if (typeof seed === 'number' && Number.isFinite(seed)) return Math.abs(Math.trunc(seed)) >>> 0;
   let h = 0x811c9dc5;
@@ -29,7 +38,11 @@ export function seedOf(seed) {
   return h;
 }
 
-/** Deterministic random numbers in [0, 1) (mulberry32). */
+/**
+ * Deterministic random numbers in [0, 1) (mulberry32).
+ * @param {Seed} seed
+ * @returns {() => number}
+ */
 export function random(seed) {
   let a = (seedOf(seed) + 0x6d2b79f5) >>> 0;
   return () => {
@@ -41,18 +54,27 @@ export function random(seed) {
   };
 }
 
-/** Spreads consecutive seeds evenly over [0, 1), so neighbouring tiles get distant values. */
+/**
+ * Spreads consecutive seeds evenly over [0, 1), so neighbouring tiles get distant values.
+ * @param {Seed} seed
+ */
 export function spread(seed, offset = 0) {
   const x = seedOf(seed) * 0.6180339887 + offset;
   return x - Math.floor(x);
 }
 
+/**
+ * @param {number} h hue in degrees
+ * @param {number} s saturation in percent
+ * @param {number} l lightness in percent
+ */
 export function hsl(h, s, l) {
   const hue = (((h % 360) + 360) % 360) / 360;
   const sat = s / 100;
   const lig = l / 100;
   const q = lig < 0.5 ? lig * (1 + sat) : lig + sat - lig * sat;
   const p = 2 * lig - q;
+  /** @param {number} t */
   const channel = (t) => {
     const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
     const v =
@@ -70,25 +92,46 @@ export function hsl(h, s, l) {
   return `#${channel(hue + 1 / 3)}${channel(hue)}${channel(hue - 1 / 3)}`;
 }
 
+/** @type {Record<string, string>} */
+const XML_ESCAPES = { '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' };
+
+/** @param {unknown} text */
 export function escapeXml(text) {
-  return String(text).replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c],
-  );
+  return String(text).replace(/[<>&'"]/g, (c) => XML_ESCAPES[c]);
 }
 
+/** @param {number} n */
 const round = (n) => Math.round(n * 100) / 100;
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} degrees
+ */
 function polar(cx, cy, r, degrees) {
   const a = (degrees * Math.PI) / 180;
   return [round(cx + r * Math.cos(a)), round(cy + r * Math.sin(a))];
 }
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} body
+ * @param {{ viewBox?: string }} [options]
+ */
 export function svgDocument(width, height, body, { viewBox = `0 0 ${width} ${height}` } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 
-/** Path of an n-pointed star, first point straight up unless turned. */
+/**
+ * Path of an n-pointed star, first point straight up unless turned.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} points
+ * @param {number} outer
+ * @param {number} inner
+ */
 export function starPath(cx, cy, points, outer, inner, turn = 0) {
   const parts = [];
   for (let i = 0; i < points * 2; i++) {
@@ -98,17 +141,35 @@ export function starPath(cx, cy, points, outer, inner, turn = 0) {
   return `${parts.join('')}Z`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} sides
+ * @param {number} r
+ */
 export function polygonPath(cx, cy, sides, r, turn = 0) {
   return starPath(cx, cy, sides / 2, r, r, turn);
 }
 
-/** Two squares on top of each other, a quarter turn apart: the eight-pointed star. */
+/**
+ * Two squares on top of each other, a quarter turn apart: the eight-pointed star.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function octagramPath(cx, cy, r, turn = 0) {
+  /** @param {number} t */
   const square = (t) => polygonPath(cx, cy, 4, r, t + 45);
   return square(turn) + square(turn + 45);
 }
 
-/** Pointed arch standing on (x, bottom), w wide, apex at top. */
+/**
+ * Pointed arch standing on (x, bottom), w wide, apex at top.
+ * @param {number} x
+ * @param {number} bottom
+ * @param {number} w
+ * @param {number} top
+ */
 export function archPath(x, bottom, w, top) {
   const spring = top + w * 0.55;
   const mid = x + w / 2;
@@ -120,17 +181,34 @@ export function archPath(x, bottom, w, top) {
   );
 }
 
-/** Crescent: the disc of radius r at (cx, cy) minus a disc of radius r2 shifted by d. */
+/**
+ * Crescent: the disc of radius r at (cx, cy) minus a disc of radius r2 shifted by d.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} r2
+ * @param {number} d
+ */
 export function crescentPath(cx, cy, r, r2, d, turn = 0) {
   const x = (d * d + r * r - r2 * r2) / (2 * d);
   const y = Math.sqrt(Math.max(r * r - x * x, 0));
   const a = (turn * Math.PI) / 180;
+  /**
+   * @param {number} px
+   * @param {number} py
+   */
   const at = (px, py) =>
     `${round(cx + px * Math.cos(a) - py * Math.sin(a))},${round(cy + px * Math.sin(a) + py * Math.cos(a))}`;
   return `M${at(x, -y)}A${r},${r} 0 1 0 ${at(x, y)}A${r2},${r2} 0 0 1 ${at(x, -y)}Z`;
 }
 
-/** Onion dome standing on a base line from x to x + w, its tip at top. */
+/**
+ * Onion dome standing on a base line from x to x + w, its tip at top.
+ * @param {number} x
+ * @param {number} base
+ * @param {number} w
+ * @param {number} top
+ */
 export function domePath(x, base, w, top) {
   const mid = x + w / 2;
   const h = base - top;
@@ -140,8 +218,12 @@ export function domePath(x, base, w, top) {
   );
 }
 
-/** Draws the shapes twice: a wide stroke underneath and the fill on top, so overlapping parts
- *  share one outline. */
+/**
+ * Draws the shapes twice: a wide stroke underneath and the fill on top, so overlapping parts
+ * share one outline.
+ * @param {string} shapes
+ * @param {string} fill
+ */
 export function outlined(shapes, fill, stroke = palette.deep, width = 5) {
   return (
     `<g fill="${stroke}" stroke="${stroke}" stroke-width="${width * 2}" stroke-linejoin="round">${shapes}</g>` +
@@ -149,6 +231,11 @@ export function outlined(shapes, fill, stroke = palette.deep, width = 5) {
   );
 }
 
+/**
+ * @param {string} id
+ * @param {string[]} stops
+ * @param {{ x2?: number, y2?: number }} [direction]
+ */
 export function linearGradient(id, stops, { x2 = 0, y2 = 1 } = {}) {
   const s = stops
     .map((c, i) => `<stop offset="${round(i / (stops.length - 1))}" stop-color="${c}"/>`)
@@ -156,6 +243,12 @@ export function linearGradient(id, stops, { x2 = 0, y2 = 1 } = {}) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
 
+/**
+ * @param {string} id
+ * @param {string} inner
+ * @param {string} outer
+ * @param {{ opacity?: number }} [options]
+ */
 export function radialGradient(id, inner, outer, { opacity = 1 } = {}) {
   return (
     `<radialGradient id="${id}"><stop offset="0" stop-color="${inner}" stop-opacity="${opacity}"/>` +
@@ -169,6 +262,12 @@ export const dropShadow = (id = 'shadow') =>
 /** A tiling of Islamic-inspired line patterns, one of `patternKinds`, as a <pattern> element. */
 export const patternKinds = ['stars', 'circles', 'hexagons', 'girih'];
 
+/**
+ * @param {string} id
+ * @param {string} kind
+ * @param {number} size
+ * @param {string} color
+ */
 export function patternDef(id, kind, size, color, width = 2, opacity = 0.5) {
   const s = size;
   const h = s / 2;

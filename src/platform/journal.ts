@@ -14,14 +14,7 @@ export function createJournal(entries: JournalEntry[]): Journal {
 }
 
 /** Waits `ms`, then settles as the fake's script says. */
-export function settle<T>(ms: number | undefined, run: () => T): Promise<Awaited<T>> {
-  return new Promise((resolve, reject) => {
-    setTimeout(async () => {
-      try {
-        resolve(await run());
-      } catch (error) {
-        reject(error);
-      }
-    }, ms ?? 0);
-  });
+export async function settle<T>(ms: number | undefined, run: () => T): Promise<Awaited<T>> {
+  await new Promise<void>((resolve) => setTimeout(resolve, ms ?? 0));
+  return await run();
 }

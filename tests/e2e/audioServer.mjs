@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import { Readable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
+/** @import { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http' */
+
 /** 8-bit mono at the lowest rate Chromium decodes: the ten-hour track is about 100 MB. */
 const SAMPLE_RATE = 3000;
 const HEADER_BYTES = 44;
@@ -13,7 +15,16 @@ const CHUNK_BYTES = 64 * 1024;
 /** Seconds of the tracks that are not reserved below. */
 export const SHORT_TRACK_SECONDS = 30;
 
-/** Sample-pack ids with an answer of their own. */
+/**
+ * Sample-pack ids with an answer of their own.
+ * @type {Record<string, {
+ *   seconds?: number,
+ *   status?: number,
+ *   notAudio?: boolean,
+ *   delayMs?: number,
+ *   stall?: boolean,
+ * }>}
+ */
 export const AUDIO_CASES = {
   /** The dua after a Quran reading (menu row 4): a 4 min 30 s track. */
   'sample-quranOthers-1': { seconds: 270 },
@@ -29,6 +40,7 @@ export const AUDIO_CASES = {
   'sample-duas-97': { stall: true },
 };
 
+/** @param {number} dataBytes */
 function wavHeader(dataBytes) {
   const header = Buffer.alloc(HEADER_BYTES);
   header.write('RIFF', 0, 'ascii');
@@ -47,7 +59,12 @@ function wavHeader(dataBytes) {
   return header;
 }
 
-/** A stream of bytes `from` to `to` (inclusive) of a WAV of `seconds` of silence. */
+/**
+ * A stream of bytes `from` to `to` (inclusive) of a WAV of `seconds` of silence.
+ * @param {number} seconds
+ * @param {number} from
+ * @param {number} to
+ */
 function wavStream(seconds, from, to) {
   const header = wavHeader(seconds * SAMPLE_RATE);
   let next = from;
@@ -67,7 +84,12 @@ function wavStream(seconds, from, to) {
   });
 }
 
-/** The inclusive byte range a Range header asks for, null for the whole file, 'bad' if unusable. */
+/**
+ * The inclusive byte range a Range header asks for, null for the whole file, 'bad' if unusable.
+ * @param {string | undefined} header
+ * @param {number} size
+ * @returns {{ from: number, to: number } | null | 'bad'}
+ */
 function requestedRange(header, size) {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
@@ -84,6 +106,11 @@ function requestedRange(header, size) {
   return from > to || from >= size ? 'bad' : { from, to };
 }
 
+/**
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
+ * @param {number} seconds
+ */
 function sendTrack(request, response, seconds) {
   const size = HEADER_BYTES + seconds * SAMPLE_RATE;
   const range = requestedRange(request.headers.range, size);
@@ -94,6 +121,7 @@ function sendTrack(request, response, seconds) {
     return;
   }
   const { from, to } = range ?? { from: 0, to: size - 1 };
+  /** @type {OutgoingHttpHeaders} */
   const headers = { ...common, 'Content-Length': String(to - from + 1) };
   if (range) headers['Content-Range'] = `bytes ${from}-${to}/${size}`;
   response.writeHead(range ? 206 : 200, headers);
@@ -107,6 +135,10 @@ function sendTrack(request, response, seconds) {
   body.pipe(response);
 }
 
+/**
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
+ */
 function answer(request, response) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const id = url.searchParams.get('id');
@@ -136,6 +168,10 @@ function answer(request, response) {
   else send();
 }
 
+/**
+ * @param {number} port
+ * @returns {Promise<Server>}
+ */
 export function startAudioServer(port) {
   const server = createServer(answer);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -5,6 +5,12 @@
 import { createServer } from 'node:http';
 import { QOM_TIMINGS } from '../fixtures/qomTimings.mjs';
 
+/** @import { ServerResponse } from 'node:http' */
+/**
+ * @typedef {Record<string, string>} Timings
+ * @typedef {[status: number, body: unknown, type?: string]} Answer
+ */
+
 const port = Number(process.env.LUMARA_SERVICE_PORT ?? 4598);
 
 // Times of the known cities, in the order the service lists them.
@@ -21,12 +27,16 @@ const OTHER_TIMINGS = {
   Firstthird: '22:30',
   Lastthird: '01:20',
 };
+/** @param {Timings} timings */
 const withZoneNote = (timings) =>
   Object.fromEntries(Object.entries(timings).map(([name, time]) => [name, `${time} (+03)`]));
 // Bad times: one out of range, or markup in place of every time.
+/** @param {Timings} timings */
 const withBadMidnight = (timings) => ({ ...timings, Midnight: '99:99' });
+/** @param {Timings} timings */
 const withMarkup = (timings) =>
   Object.fromEntries(Object.keys(timings).map((name) => [name, '<img src=x onerror=alert(1)>']));
+/** @type {Record<string, (timings: Timings) => Timings>} */
 const TIMINGS_FORMS = {
   other: () => OTHER_TIMINGS,
   zone: withZoneNote,
@@ -34,7 +44,10 @@ const TIMINGS_FORMS = {
   markup: withMarkup,
 };
 
-/** Cities the fake service knows, by "city|country". */
+/**
+ * Cities the fake service knows, by "city|country".
+ * @type {Record<string, Timings>}
+ */
 const CITIES = {
   'Qom|Iran': QOM_TIMINGS,
   'قم|ایران': QOM_TIMINGS,
@@ -42,7 +55,10 @@ const CITIES = {
   'Sample Hamlet|Testland': OTHER_TIMINGS,
 };
 
-/** Places the fake geocoder knows, by "lat,lon" as the app sends them. */
+/**
+ * Places the fake geocoder knows, by "lat,lon" as the app sends them.
+ * @type {Record<string, Record<string, string>>}
+ */
 const PLACES = {
   '34.6399,50.8759': { city: 'Qom', country: 'Iran', country_code: 'ir' },
   '34.64,50.88': { city: 'قم', country: 'ایران', country_code: 'ir' },
@@ -66,8 +82,14 @@ const HIJRI_MONTHS = [
   'Dhū al-Ḥijjah',
 ];
 
+/** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 
+/**
+ * @param {ServerResponse} response
+ * @param {number} status
+ * @param {unknown} body
+ */
 function send(response, status, body, type = 'application/json') {
   response.writeHead(status, {
     'Content-Type': type,
@@ -78,6 +100,10 @@ function send(response, status, body, type = 'application/json') {
 
 const HTML_ERROR = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
+/**
+ * @param {URLSearchParams} query
+ * @returns {Answer}
+ */
 function timingsByCity(query) {
   const fake = query.get('fake');
   if (fake === 'html') return [502, HTML_ERROR, 'text/html'];
@@ -96,7 +122,7 @@ function timingsByCity(query) {
   if (fake === 'notimings') {
     return [200, { code: 200, status: 'OK', data: { date: { readable: '21 Dec 2026' } } }];
   }
-  const answer = TIMINGS_FORMS[fake]?.(timings) ?? timings;
+  const answer = TIMINGS_FORMS[fake ?? '']?.(timings) ?? timings;
   const meta = {
     timezone: 'Asia/Tehran',
     method: { id: 0, name: 'Shia Ithna-Ashari, Leva Institute, Qum' },
@@ -104,7 +130,14 @@ function timingsByCity(query) {
   return [200, { code: 200, status: 'OK', data: { timings: answer, meta } }];
 }
 
-/** The Hijri date of a Gregorian date, the way the service's calendar methods give it. */
+/**
+ * The Hijri date of a Gregorian date, the way the service's calendar methods give it.
+ * @param {number} day
+ * @param {number} month
+ * @param {number} year
+ * @param {number} adjustment
+ * @param {boolean} mathematical
+ */
 function hijriOf(day, month, year, adjustment, mathematical) {
   const date = new Date(Date.UTC(year, month - 1, day + (mathematical ? adjustment : 0), 12));
   const calendar = mathematical ? 'islamic-civil' : 'islamic-umalqura';
@@ -114,7 +147,9 @@ function hijriOf(day, month, year, adjustment, mathematical) {
     year: 'numeric',
     timeZone: 'UTC',
   }).formatToParts(date);
-  const part = (type) => Number(parts.find((p) => p.type === type).value);
+  /** @param {Intl.DateTimeFormatPartTypes} type */
+  const part = (type) =>
+    Number(/** @type {Intl.DateTimeFormatPart} */ (parts.find((p) => p.type === type)).value);
   const [d, m, y] = [part('day'), part('month'), part('year')];
   return {
     date: `${pad(d)}-${pad(m)}-${y}`,
@@ -127,10 +162,15 @@ function hijriOf(day, month, year, adjustment, mathematical) {
   };
 }
 
+/**
+ * @param {URLSearchParams} query
+ * @returns {Answer}
+ */
 function gToH(query) {
   const fake = query.get('fake');
   if (fake === 'html') return [502, HTML_ERROR, 'text/html'];
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(query.get('date') ?? '');
+  /** @type {Answer} */
   const invalid = [
     404,
     { code: 404, status: 'NOT_FOUND', data: 'Invalid date or unable to convert it.' },
@@ -145,7 +185,9 @@ function gToH(query) {
     adjustment,
     query.get('calendarMethod') === 'MATHEMATICAL',
   );
-  if (fake === 'datenumber') hijri.date = Number(hijri.date.replaceAll('-', ''));
+  // A number where the service gives a text.
+  if (fake === 'datenumber')
+    /** @type {{ date: unknown }} */ (hijri).date = Number(hijri.date.replaceAll('-', ''));
   if (fake === 'short') hijri.date = hijri.date.slice(0, 8);
   if (fake === 'badday') hijri.date = `xx${hijri.date.slice(2)}`;
   if (fake === 'dayzero') hijri.date = `00${hijri.date.slice(2)}`;
@@ -156,6 +198,10 @@ function gToH(query) {
   return [200, { code: 200, status: 'OK', data: { hijri, gregorian } }];
 }
 
+/**
+ * @param {URLSearchParams} query
+ * @returns {Answer}
+ */
 function reverse(query) {
   const address = PLACES[`${query.get('lat')},${query.get('lon')}`];
   if (!address || query.get('format') !== 'jsonv2') return [200, { error: 'Unable to geocode' }];
@@ -166,6 +212,7 @@ function reverse(query) {
   ];
 }
 
+/** @type {Record<string, (query: URLSearchParams) => Answer>} */
 const ROUTES = {
   '/v1/timingsByCity': timingsByCity,
   '/v1/gToH': gToH,

@@ -12,7 +12,8 @@ function toPermission(status: PermissionStatus): LocationPermission {
       return 'granted';
     case 'denied':
       return 'denied';
-    default:
+    case 'prompt':
+    case 'prompt-with-rationale':
       return 'notDetermined';
   }
 }
