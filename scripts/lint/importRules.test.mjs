@@ -7,6 +7,10 @@ import { describe, expect, it } from 'vitest';
 // must see through the config's resolver and report it.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
 
+/**
+ * @param {string} filePath
+ * @param {string} code
+ */
 async function rulesHit(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.map((message) => message.ruleId);

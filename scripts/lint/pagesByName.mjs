@@ -6,9 +6,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+/**
+ * @import { Rule } from 'eslint'
+ * @import * as ESTree from 'estree'
+ */
+
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** The file that a relative import names, or undefined for a package or a missing file. */
+/**
+ * The file that a relative import names, or undefined for a package or a missing file.
+ * @param {string} importer
+ * @param {string} specifier
+ * @returns {string | undefined}
+ */
 export function resolveImport(importer, specifier) {
   if (!specifier.startsWith('.')) return undefined;
   const base = path.resolve(path.dirname(importer), specifier);
@@ -17,7 +27,10 @@ export function resolveImport(importer, specifier) {
   );
 }
 
-/** Whether an import declaration brings in types only (it then loads nothing). */
+/**
+ * Whether an import declaration brings in types only (it then loads nothing).
+ * @param {ts.ImportDeclaration} declaration
+ */
 function typesOnly(declaration) {
   const clause = declaration.importClause;
   if (!clause) return false;
@@ -32,24 +45,34 @@ function typesOnly(declaration) {
   );
 }
 
+/** @type {Map<string, { changed: number, modules: Set<string> }>} */
 const tables = new Map();
 
-/** The modules that the table imports values from, read again when the table changes. */
+/**
+ * The modules that the table imports values from, read again when the table changes.
+ * @param {string} table
+ * @returns {Set<string>}
+ */
 export function pageModules(table) {
   const changed = fs.statSync(table).mtimeMs;
   const known = tables.get(table);
   if (known?.changed === changed) return known.modules;
   const source = ts.createSourceFile(table, fs.readFileSync(table, 'utf8'), ts.ScriptTarget.Latest);
+  /** @type {Set<string>} */
   const modules = new Set();
   for (const statement of source.statements) {
     if (!ts.isImportDeclaration(statement) || typesOnly(statement)) continue;
-    const file = resolveImport(table, statement.moduleSpecifier.text);
+    const file = resolveImport(
+      table,
+      /** @type {ts.StringLiteral} */ (statement.moduleSpecifier).text,
+    );
     if (file) modules.add(file);
   }
   tables.set(table, { changed, modules });
   return modules;
 }
 
+/** @type {Rule.RuleModule} */
 export const pagesByName = {
   meta: {
     type: 'problem',
@@ -71,12 +94,17 @@ export const pagesByName = {
     const importer = context.physicalFilename;
     if (importer === table) return {};
     const pages = pageModules(table);
+    /**
+     * @param {ESTree.ImportDeclaration | ESTree.ExportNamedDeclaration
+     *   | ESTree.ExportAllDeclaration | ESTree.ImportExpression} node
+     */
     const check = (node) => {
-      const specifier = node.source?.value;
-      if (typeof specifier !== 'string') return;
+      const source = node.source;
+      const specifier = source && 'value' in source ? source.value : undefined;
+      if (!source || typeof specifier !== 'string') return;
       const file = resolveImport(importer, specifier);
       if (file && pages.has(file))
-        context.report({ node: node.source, messageId: 'page', data: { module: specifier } });
+        context.report({ node: source, messageId: 'page', data: { module: specifier } });
     };
     return {
       ImportDeclaration: check,

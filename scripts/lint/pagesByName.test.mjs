@@ -32,7 +32,9 @@ for (const [name, text] of Object.entries(files)) {
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 const options = [{ table: path.join(root, 'pageTable.ts') }];
+/** @param {string} code */
 const inScreen = (code) => ({ code, filename: path.join(root, 'screens/home.tsx'), options });
+/** @param {string} code */
 const flagged = (code) => ({ ...inScreen(code), errors: [{ messageId: 'page' }] });
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
