@@ -16,7 +16,8 @@ async function rulesHit(filePath, code) {
   return result.messages.map((message) => message.ruleId);
 }
 
-describe('the import rules', () => {
+// The first lint builds the type-aware rules' program, which takes some seconds.
+describe('the import rules', { timeout: 60_000 }, () => {
   it.each([
     ['a cycle', 'src/widgets/classNames.ts', "import '../navigation';", 'import-x/no-cycle'],
     [
