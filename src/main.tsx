@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadPlatform, PlatformProvider } from './platform';
-import { SplashPicture, SplashScreen } from './screens/splash';
+import { SplashPicture, SplashScreen } from './screens/daily/splash';
 
 // The inner root (the UI toolkit and every page) loads once the splash picture is on screen,
 // and is laid out behind it, so that the home page follows the timer at once.

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { NoProps, PageProps } from './pages';
 import { usePlatform } from './platform';
-import { classNames } from './widgets/classNames';
+import { classNames } from './widgets/kit/classNames';
 
 /** Each page's component by name, taking the props that its name is opened with. */
 export type PageTable<M = PageProps> = { readonly [N in keyof M]: ComponentType<M[N]> };

@@ -1,8 +1,8 @@
 import type { PageTable } from './navigation';
-import { About } from './screens/about';
-import { ArabHome, WordsPage as ArabicWordsPage } from './screens/arabic';
-import { DisplayPage } from './screens/article';
-import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './screens/fortyHadith';
+import { About } from './screens/about/about';
+import { ArabHome, WordsPage as ArabicWordsPage } from './screens/library/arabic';
+import { DisplayPage } from './screens/readers/article';
+import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './screens/readers/fortyHadith';
 import {
   AsharHome,
   MasumeenHadith,
@@ -11,31 +11,31 @@ import {
   PersonalitiesHome,
   QoranHome,
   SafarHome,
-} from './screens/grids';
-import { Home } from './screens/home';
-import { AmaalsHome, SelectMonth } from './screens/lists/amaalsHome';
-import { CalendarHome } from './screens/lists/calendarHome';
-import { AllDuasHome, DuasHome, SelectRamadanOrOtherDuas } from './screens/lists/duasHome';
-import { NamazHome } from './screens/lists/namazHome';
-import { NauhasPage } from './screens/lists/nauhasPage';
-import { JuzHome, QuranMenu, QuranOthersText } from './screens/lists/quranMenu';
-import { SafarPage } from './screens/lists/safarPage';
-import { ZiayaratHome } from './screens/lists/ziyaratHome';
-import { NauhaDisplay } from './screens/nauha';
-import { QiblahPage } from './screens/qiblahPage';
-import { AttPage, AtttPage, AttsPage } from './screens/recitation';
-import { SettingsPage } from './screens/settings';
-import { Tasbeeh } from './screens/tasbeeh';
-import { TransHome, WordsPage as PersianWordsPage } from './screens/translator';
-import { Waqf } from './screens/waqf';
-import { AmaalSearchDelegate } from './search/amaalssearch';
-import { CustomSearchDelegates } from './search/arabicsearch';
-import { DuaSearchDelegate } from './search/duassearch';
-import { NauhaHomeSearchDelegate } from './search/nauhahomesearch';
-import { CustomSearchDelegate as NauhaTitleSearch } from './search/nauhassearch';
-import { QuranSearchDelegate } from './search/quransearch';
-import { SearchByNauhaTitleDelegate } from './search/searchnauhabytitle';
-import { CustomSearchDelegate as PersianWordSearch } from './search/wordssearch';
+} from './screens/library/grids';
+import { Home } from './screens/daily/home';
+import { AmaalsHome, SelectMonth } from './screens/library/lists/amaalsHome';
+import { CalendarHome } from './screens/library/lists/calendarHome';
+import { AllDuasHome, DuasHome, SelectRamadanOrOtherDuas } from './screens/library/lists/duasHome';
+import { NamazHome } from './screens/library/lists/namazHome';
+import { NauhasPage } from './screens/library/lists/nauhasPage';
+import { JuzHome, QuranMenu, QuranOthersText } from './screens/library/lists/quranMenu';
+import { SafarPage } from './screens/library/lists/safarPage';
+import { ZiayaratHome } from './screens/library/lists/ziyaratHome';
+import { NauhaDisplay } from './screens/readers/nauha';
+import { QiblahPage } from './screens/qiblah/qiblahPage';
+import { AttPage, AtttPage, AttsPage } from './screens/readers/recitation';
+import { SettingsPage } from './screens/daily/settings';
+import { Tasbeeh } from './screens/tasbeeh/tasbeeh';
+import { TransHome, WordsPage as PersianWordsPage } from './screens/library/translator';
+import { Waqf } from './screens/about/waqf';
+import { AmaalSearchDelegate } from './search/amaalsSearch';
+import { CustomSearchDelegates } from './search/arabicSearch';
+import { DuaSearchDelegate } from './search/duasSearch';
+import { NauhaHomeSearchDelegate } from './search/nauhaHomeSearch';
+import { CustomSearchDelegate as NauhaTitleSearch } from './search/nauhasSearch';
+import { QuranSearchDelegate } from './search/quranSearch';
+import { SearchByNauhaTitleDelegate } from './search/searchByNauhaTitle';
+import { CustomSearchDelegate as PersianWordSearch } from './search/wordsSearch';
 
 /**
  * Every page's component by name. Only the app root imports it, and hands it to the page
@@ -90,7 +90,7 @@ export const pageTable: PageTable = {
   QuranSearchDelegate,
   NauhaHomeSearchDelegate,
   SearchByNauhaTitleDelegate,
-  'nauhassearch/CustomSearchDelegate': NauhaTitleSearch,
+  'nauhasSearch/CustomSearchDelegate': NauhaTitleSearch,
   CustomSearchDelegates,
-  'wordssearch/CustomSearchDelegate': PersianWordSearch,
+  'wordsSearch/CustomSearchDelegate': PersianWordSearch,
 };

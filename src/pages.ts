@@ -76,9 +76,9 @@ export interface PageProps {
   QuranSearchDelegate: NoProps;
   NauhaHomeSearchDelegate: NoProps;
   SearchByNauhaTitleDelegate: NoProps;
-  'nauhassearch/CustomSearchDelegate': { collectionIndex: number };
+  'nauhasSearch/CustomSearchDelegate': { collectionIndex: number };
   CustomSearchDelegates: { categoryIndex: number };
-  'wordssearch/CustomSearchDelegate': { categoryIndex: number };
+  'wordsSearch/CustomSearchDelegate': { categoryIndex: number };
 }
 
 export type PageName = keyof PageProps;

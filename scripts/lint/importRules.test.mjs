@@ -19,29 +19,29 @@ async function rulesHit(filePath, code) {
 // The first lint builds the type-aware rules' program, which takes some seconds.
 describe('the import rules', { timeout: 60_000 }, () => {
   it.each([
-    ['a cycle', 'src/widgets/classNames.ts', "import '../navigation';", 'import-x/no-cycle'],
+    ['a cycle', 'src/widgets/kit/classNames.ts', "import '../../navigation';", 'import-x/no-cycle'],
     [
       'a widget importing a screen',
       'src/widgets/searchButton.tsx',
-      "import { Adhan } from '../screens/adhan';",
+      "import { Adhan } from '../screens/daily/adhan';",
       'import-x/no-restricted-paths',
     ],
     [
       'content importing a widget',
       'src/data/texts.ts',
-      "import { classNames } from '../widgets/classNames';",
+      "import { classNames } from '../widgets/kit/classNames';",
       'import-x/no-restricted-paths',
     ],
     [
       'a screen importing the page table',
-      'src/screens/home.tsx',
-      "import { pageTable } from '../pageTable';",
+      'src/screens/daily/home.tsx',
+      "import { pageTable } from '../../pageTable';",
       'import-x/no-restricted-paths',
     ],
     [
       'a screen importing a page',
-      'src/screens/lists/listPage.tsx',
-      "import { DisplayPage } from '../article';",
+      'src/screens/library/lists/listPage.tsx',
+      "import { DisplayPage } from '../../readers/article';",
       'lumara/pages-by-name',
     ],
   ])('report %s', async (_, filePath, line, rule) => {
@@ -49,6 +49,6 @@ describe('the import rules', { timeout: 60_000 }, () => {
   });
 
   it('pass the file as it is', async () => {
-    expect(await rulesHit('src/widgets/classNames.ts', 'export const x = 1;\n')).toEqual([]);
+    expect(await rulesHit('src/widgets/kit/classNames.ts', 'export const x = 1;\n')).toEqual([]);
   });
 });

@@ -12,9 +12,9 @@ import {
 import type { Content, ContentName } from '../data';
 import { useNavigation } from '../navigation';
 import { ContentGate } from '../widgets/contentGate';
-import { IconButton } from '../widgets/iconButton';
-import { Page, PageBody, TitleBar } from '../widgets/pageShell';
-import { TapRow } from '../widgets/tapRow';
+import { IconButton } from '../widgets/kit/iconButton';
+import { Page, PageBody, TitleBar } from '../widgets/kit/pageShell';
+import { TapRow } from '../widgets/kit/tapRow';
 import { useGrowingCount } from '../widgets/useGrowingCount';
 import { entryFilter, type SearchEntry } from './filter';
 import './searchPage.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { readList, useList, type Content, type ContentName, type ListState } from '../data';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from './loadFailed';
 import { LoadingIndicator } from './loadingIndicator';
-import { NotInstalled } from './NotInstalled';
+import { NotInstalled } from './notInstalled';
 
 interface Props<N extends ContentName> {
   name: N;

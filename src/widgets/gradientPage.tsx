@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { gradientBackground } from '../theme';
-import { BackArrowButton } from './backArrowButton';
-import { Page, PageBody, TitleBar } from './pageShell';
+import { BackArrowButton } from './kit/backArrowButton';
+import { Page, PageBody, TitleBar } from './kit/pageShell';
 
 interface Props {
   title: ReactNode;

@@ -5,7 +5,7 @@ import pictures from '../data/pictures.json';
 import { useNavigation, usePageCovered, type PageEntry } from '../navigation';
 import { useScreenSize } from '../platform/screen';
 import { drawerEntries } from './drawerEntries';
-import { TapRow } from './tapRow';
+import { TapRow } from './kit/tapRow';
 import './myDrawer.css';
 
 interface Host {

@@ -1,7 +1,7 @@
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { classNames } from './classNames';
-import { LazyRows } from './lazyRows';
+import { classNames } from './kit/classNames';
+import { LazyRows } from './kit/lazyRows';
 import './numberedRow.css';
 
 interface NumberedRowProps {

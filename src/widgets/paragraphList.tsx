@@ -1,7 +1,7 @@
 import { shareSocial } from 'ionicons/icons';
 import type { ReadingColors } from '../theme';
-import { useDoubleTap } from './gestures';
-import { IconButton } from './iconButton';
+import { useDoubleTap } from './kit/gestures';
+import { IconButton } from './kit/iconButton';
 import { useGrowingCount } from './useGrowingCount';
 import { useShareText } from './useShareText';
 import './paragraphList.css';

@@ -3,9 +3,9 @@ import { playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AudioPlayer } from '../platform/audio/types';
 import { AudioSheet } from './audioPanel';
-import { BuiltWhenOpened } from './builtWhenOpened';
-import { Glyph } from './glyph';
-import { RIPPLE } from './ripple';
+import { BuiltWhenOpened } from './kit/builtWhenOpened';
+import { Glyph } from './kit/glyph';
+import { RIPPLE } from './kit/ripple';
 import './readerAudio.css';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { shareSocial } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IconButton } from './iconButton';
-import { Page, PageBody, TitleBar } from './pageShell';
-import { PlatformBackButton } from './platformBackButton';
+import { IconButton } from './kit/iconButton';
+import { Page, PageBody, TitleBar } from './kit/pageShell';
+import { PlatformBackButton } from './kit/platformBackButton';
 import { zoomInIcon, zoomOutIcon } from './zoomIcons';
 import './readerPage.css';
 

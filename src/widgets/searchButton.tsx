@@ -1,5 +1,5 @@
 import { search } from 'ionicons/icons';
-import { IconButton } from './iconButton';
+import { IconButton } from './kit/iconButton';
 
 /** The title bar's search action: the search glyph, white, size 24. */
 export function SearchButton({ onPress }: { onPress: () => void }) {

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import type { PhrasebookCategory } from '../data';
 import { useScreenSize } from '../platform/screen';
 import './translationDialog.css';
-import { BuiltWhenOpened } from './builtWhenOpened';
+import { BuiltWhenOpened } from './kit/builtWhenOpened';
 
 /** The dialog's text size, as a share of the screen width when it opens. */
 const TEXT_WIDTH_FRACTION = 0.06;

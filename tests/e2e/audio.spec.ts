@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { calls, journal } from './app';
 import { AudioPanel, soundingMedia, watchMedia } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
-import { openOtherDua, openQuranMenuRow } from './pages/roads';
+import { openOtherDua, openQuranMenuRow } from './pages/openFromHome';
 
 test.beforeEach(async ({ page }) => watchMedia(page));
 

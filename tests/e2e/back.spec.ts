@@ -5,7 +5,7 @@ import { drawer, persianPage } from './pages/drawer';
 import { PictureGridPage } from './pages/grid';
 import { ListPage } from './pages/listPage';
 import { Phrasebook } from './pages/phrasebook';
-import { openOtherDua } from './pages/roads';
+import { openOtherDua } from './pages/openFromHome';
 
 test.beforeEach(async ({ page }) => watchMedia(page));
 

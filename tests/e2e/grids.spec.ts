@@ -3,7 +3,7 @@ import { homeTitle, openHome } from './app';
 import { leaveOutOfBuild } from './content';
 import { PictureGridPage } from './pages/grid';
 import { ParagraphReader, Reader } from './pages/reader';
-import { openQuranMenuRow } from './pages/roads';
+import { openQuranMenuRow } from './pages/openFromHome';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** Row and column of tile i in a grid of two columns, filled row by row. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ListPage } from './pages/listPage';
-import { openSafarPlace } from './pages/roads';
+import { openSafarPlace } from './pages/openFromHome';
 import { Reader } from './pages/reader';
 
 test('a place lists its texts; a text opens with three tabs at 35/22', async ({ page }) => {

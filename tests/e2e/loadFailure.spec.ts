@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { dropLoads } from './content';
 import { drawer, persianPage } from './pages/drawer';
-import { openQuranMenuRow } from './pages/roads';
+import { openQuranMenuRow } from './pages/openFromHome';
 import { Reader } from './pages/reader';
 
 const FAILED = 'This part of the library could not be loaded.';

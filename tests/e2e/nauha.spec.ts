@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { journal } from './app';
 import { AudioPanel, watchMedia } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
-import { openNauha, openNauhaCollection } from './pages/roads';
+import { openNauha, openNauhaCollection } from './pages/openFromHome';
 import { Reader } from './pages/reader';
 
 const lyric = (page: Page) => page.getByRole('main').getByRole('paragraph');

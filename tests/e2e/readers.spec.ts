@@ -4,7 +4,13 @@ import { IOS_UA } from '../../playwright.config';
 import { calls, journal } from './app';
 import { AudioPanel } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
-import { openOtherDua, openPart, openQuranMenuRow, openSurah, openZiyarat } from './pages/roads';
+import {
+  openOtherDua,
+  openPart,
+  openQuranMenuRow,
+  openSurah,
+  openZiyarat,
+} from './pages/openFromHome';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';

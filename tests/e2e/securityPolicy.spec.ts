@@ -4,7 +4,7 @@ import { homeTitle, openHome, policyViolations } from './app';
 import { aboutPage } from './pages/about';
 import { AudioPanel } from './pages/audioPanel';
 import { ListPage } from './pages/listPage';
-import { openOtherDua } from './pages/roads';
+import { openOtherDua } from './pages/openFromHome';
 import { back, ownMarker, serveTiles } from './qiblah';
 
 test('a tour of the main pages breaks no rule of the policy', async ({ page }) => {

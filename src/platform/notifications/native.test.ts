@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AzanNotifications } from '../../azan_notifications';
-import { setAzanSync } from '../../screens/prayerTimes';
+import { AzanNotifications } from '../../azanNotifications';
+import { setAzanSync } from '../../screens/daily/prayerTimes';
 import { createNativeNotifications } from './native';
 
 const plugin = vi.hoisted(() => ({
