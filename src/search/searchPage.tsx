@@ -133,7 +133,7 @@ const SearchBar = memo(function SearchBar({ onQuery, onEdit, onSubmit }: BarProp
   );
 });
 
-interface FoundProps<L, K extends string, E extends SearchEntry<K>> {
+interface MatchingRowsProps<L, K extends string, E extends SearchEntry<K>> {
   content: L;
   query: string;
   entryKey: K;
@@ -142,13 +142,13 @@ interface FoundProps<L, K extends string, E extends SearchEntry<K>> {
 }
 
 /** The rows kept for the query; the entries and their texts are made once per list. */
-function Found<L, K extends string, E extends SearchEntry<K>>({
+function MatchingRows<L, K extends string, E extends SearchEntry<K>>({
   content,
   query,
   entryKey,
   entriesOf,
   onOpen,
-}: FoundProps<L, K, E>) {
+}: MatchingRowsProps<L, K, E>) {
   const filter = useMemo(
     () => entryFilter(entriesOf(content), entryKey),
     [entriesOf, content, entryKey],
@@ -190,7 +190,7 @@ export function SearchPage<N extends ContentName, K extends string, E extends Se
           {(content) =>
             view === 'results' && emptyResults ? null : (
               <section aria-label={view === 'results' ? 'Results' : 'Suggestions'}>
-                <Found
+                <MatchingRows
                   content={content}
                   query={query}
                   entryKey={entryKey}

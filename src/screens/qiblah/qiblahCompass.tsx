@@ -6,7 +6,8 @@ import { useScreenSize } from '../../platform/screen';
 import { gradientBackground } from '../../theme';
 import { LoadingIndicator } from '../../widgets/loadingIndicator';
 import { LocationErrorWidget } from '../../widgets/locationErrorWidget';
-import { offsetLabel } from '../daily/offsetLabel';
+import { ErrorText } from './errorText';
+import { offsetLabel } from './offsetLabel';
 import { useTimeUp } from './useTimeUp';
 import './qiblah.css';
 
@@ -21,15 +22,6 @@ const NO_READING =
 /** A clockwise turn on the screen by `degrees`. */
 function turn(degrees: number): string {
   return `rotate(${degrees * RADIANS_PER_DEGREE}rad)`;
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** A failure shown as "Error: " and its own text, centred. */
-export function ErrorText({ error }: { error: unknown }) {
-  return <p className="qiblah-error-text">Error: {errorText(error)}</p>;
 }
 
 /** The compass; where no reading comes, a message whose Retry starts the sensors anew. */

@@ -5,7 +5,7 @@ import type { LatLng, MapController, MapMarker } from '../../platform/map/types'
 import { PRIMARY_COLOR } from '../../theme';
 import { LoadingIndicator } from '../../widgets/loadingIndicator';
 import { LocationErrorWidget } from '../../widgets/locationErrorWidget';
-import { ErrorText, errorText } from './qiblahCompass';
+import { ErrorText, errorText } from './errorText';
 import { usePending } from './usePending';
 
 export const meccaLatLong = latLng(21.422487, 39.826206);

@@ -33,7 +33,7 @@ interface Sizes {
 const ZOOM: ZoomBounds = { smallest: 1 };
 
 /** The two text sizes, which the zoom buttons change together. */
-function useSizes(start: Sizes) {
+function useTextSizes(start: Sizes) {
   const arabic = useTextZoom(start.arabic, ZOOM);
   const text = useTextZoom(start.text, ZOOM);
   return {
@@ -50,7 +50,7 @@ function useSizes(start: Sizes) {
 }
 
 /** How one page draws its texts. */
-interface Look {
+interface TextLayout {
   arabicDirection: 'rtl' | 'ltr';
   /** The style of the record's Arabic text; the basmala keeps the underlined style. */
   arabicText: 'underlined' | 'prose';
@@ -70,7 +70,7 @@ const BASMALA_STYLE: CSSProperties = {
 interface ReaderProps {
   record: Partial<Record<TextKey, string>> & { readonly title: string };
   tabs: readonly TextKey[];
-  look: Look;
+  layout: TextLayout;
   start: Sizes;
   /** The basmala line above the Arabic text, shown unless set false. */
   basmala?: boolean;
@@ -81,10 +81,10 @@ interface ReaderProps {
 }
 
 /** The shared reading body: tabs of texts, zoom, the colour swap and a swipe between tabs. */
-function TabbedReader({ record, tabs, look, start, basmala = true, share, audio }: ReaderProps) {
+function TabbedReader({ record, tabs, layout, start, basmala = true, share, audio }: ReaderProps) {
   const { width } = useScreenSize();
   const colors = useReadingColors();
-  const { sizes, zoomIn, zoomOut } = useSizes(start);
+  const { sizes, zoomIn, zoomOut } = useTextSizes(start);
   const [selected, setSelected] = useState(0);
   const [sharing, setSharing] = useState(false);
   const shareText = useShareText();
@@ -99,14 +99,14 @@ function TabbedReader({ record, tabs, look, start, basmala = true, share, audio 
     const text = record[key] ?? '';
     if (key === 'arabic') {
       const arabic: CSSProperties = {
-        ...(look.arabicText === 'underlined'
+        ...(layout.arabicText === 'underlined'
           ? BASMALA_STYLE
           : { fontFamily: 'Alqalam', wordSpacing: 1.5, lineHeight: 1.5 }),
         fontSize: sizes.arabic,
         color: colors.text,
       };
       return (
-        <div dir={look.arabicDirection} className="reader-text" style={{ textAlign: 'center' }}>
+        <div dir={layout.arabicDirection} className="reader-text" style={{ textAlign: 'center' }}>
           {basmala && (
             <p style={{ ...BASMALA_STYLE, fontSize: sizes.arabic, color: colors.text }}>
               {BASMALA}
@@ -116,7 +116,7 @@ function TabbedReader({ record, tabs, look, start, basmala = true, share, audio 
         </div>
       );
     }
-    const align = key === 'translation' ? look.translationAlign : look.transliterationAlign;
+    const align = key === 'translation' ? layout.translationAlign : layout.transliterationAlign;
     return (
       <div className="reader-text" style={{ textAlign: align }}>
         <GrowingText text={text} style={textStyle} />
@@ -125,7 +125,7 @@ function TabbedReader({ record, tabs, look, start, basmala = true, share, audio 
   };
 
   const shareRows = TEXT_KEYS.filter((key) => hasKey(record, key));
-  const labelSize = look.labelSize(width);
+  const labelSize = layout.labelSize(width);
 
   return (
     <ReaderPage
@@ -186,7 +186,7 @@ interface Props<R> {
   index: number;
 }
 
-const ATT_LOOK: Look = {
+const ATT_LAYOUT: TextLayout = {
   arabicDirection: 'rtl',
   arabicText: 'underlined',
   translationAlign: 'center',
@@ -203,7 +203,7 @@ export function AttPage({ list, index }: Props<RecitationRecord>) {
     <TabbedReader
       record={record}
       tabs={tabsAvailable(record)}
-      look={ATT_LOOK}
+      layout={ATT_LAYOUT}
       start={{ arabic: 32, text: 25 }}
       share
       audio={{
@@ -215,7 +215,7 @@ export function AttPage({ list, index }: Props<RecitationRecord>) {
   );
 }
 
-const QURAN_LOOK: Look = {
+const QURAN_LAYOUT: TextLayout = {
   arabicDirection: 'ltr',
   arabicText: 'underlined',
   translationAlign: 'left',
@@ -231,7 +231,7 @@ export function AttsPage({ list, index }: Props<RecitationRecord>) {
     <TabbedReader
       record={record}
       tabs={TEXT_KEYS}
-      look={QURAN_LOOK}
+      layout={QURAN_LAYOUT}
       start={{ arabic: 32, text: 25 }}
       basmala={headedByBasmala(record)}
       audio={{
@@ -243,8 +243,8 @@ export function AttsPage({ list, index }: Props<RecitationRecord>) {
   );
 }
 
-const JOURNEY_LOOK: Look = {
-  ...QURAN_LOOK,
+const JOURNEY_LAYOUT: TextLayout = {
+  ...QURAN_LAYOUT,
   arabicText: 'prose',
   transliterationAlign: 'center',
 };
@@ -255,7 +255,7 @@ export function AtttPage({ list, index }: Props<PilgrimageBody>) {
     <TabbedReader
       record={list[index]!}
       tabs={TEXT_KEYS}
-      look={JOURNEY_LOOK}
+      layout={JOURNEY_LAYOUT}
       start={{ arabic: 35, text: 22 }}
     />
   );
