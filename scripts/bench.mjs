@@ -6,13 +6,13 @@
 //   LUMARA_BENCH_RUNS=3 npm run bench
 //   npm run bench -- --no-build   reuse dist-bench/
 //   npm run bench -- --only="longest article"
-import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureChromium } from './chromium.mjs';
+import { chromium } from '@playwright/test';
 import { figures } from './bench/figures.mjs';
+import { ensureChromium } from './chromium.mjs';
 
 /** @import { Browser } from '@playwright/test' */
 /**

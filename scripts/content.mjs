@@ -9,8 +9,8 @@
 //   VITE_SAMPLE_AUDIO_HOST    the sample pack's audio host (default http://127.0.0.1:4599)
 import { existsSync } from 'node:fs';
 import { loadCatalogue } from './content/catalogue.mjs';
-import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from './content/pack.mjs';
 import { withMarkup } from './content/markup.mjs';
+import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from './content/pack.mjs';
 import {
   DEFAULT_QURAN_AUDIO_URL,
   checkAudioTemplate,

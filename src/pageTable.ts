@@ -1,8 +1,9 @@
 import type { PageTable } from './navigation';
 import { About } from './screens/about/about';
+import { Waqf } from './screens/about/waqf';
+import { Home } from './screens/daily/home';
+import { SettingsPage } from './screens/daily/settings';
 import { ArabHome, WordsPage as ArabicWordsPage } from './screens/library/arabic';
-import { DisplayPage } from './screens/readers/article';
-import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './screens/readers/fortyHadith';
 import {
   AsharHome,
   MasumeenHadith,
@@ -12,7 +13,6 @@ import {
   QoranHome,
   SafarHome,
 } from './screens/library/grids';
-import { Home } from './screens/daily/home';
 import { AmaalsHome, SelectMonth } from './screens/library/lists/amaalsHome';
 import { CalendarHome } from './screens/library/lists/calendarHome';
 import { AllDuasHome, DuasHome, SelectRamadanOrOtherDuas } from './screens/library/lists/duasHome';
@@ -21,13 +21,13 @@ import { NauhasPage } from './screens/library/lists/nauhasPage';
 import { JuzHome, QuranMenu, QuranOthersText } from './screens/library/lists/quranMenu';
 import { SafarPage } from './screens/library/lists/safarPage';
 import { ZiayaratHome } from './screens/library/lists/ziyaratHome';
-import { NauhaDisplay } from './screens/readers/nauha';
-import { QiblahPage } from './screens/qiblah/qiblahPage';
-import { AttPage, AtttPage, AttsPage } from './screens/readers/recitation';
-import { SettingsPage } from './screens/daily/settings';
-import { Tasbeeh } from './screens/tasbeeh/tasbeeh';
 import { TransHome, WordsPage as PersianWordsPage } from './screens/library/translator';
-import { Waqf } from './screens/about/waqf';
+import { QiblahPage } from './screens/qiblah/qiblahPage';
+import { DisplayPage } from './screens/readers/article';
+import { AzadariDisplay, HadithDisplay, RamadhanDisplay } from './screens/readers/fortyHadith';
+import { NauhaDisplay } from './screens/readers/nauha';
+import { AttPage, AtttPage, AttsPage } from './screens/readers/recitation';
+import { Tasbeeh } from './screens/tasbeeh/tasbeeh';
 import { AmaalSearchDelegate } from './search/amaalsSearch';
 import { CustomSearchDelegates } from './search/arabicSearch';
 import { DuaSearchDelegate } from './search/duasSearch';

@@ -4,15 +4,15 @@ import { createFakeClock, type FakeClockConfig } from './clock/fake';
 import { createFakeDevice, type FakeDeviceConfig } from './device/fake';
 import { createFakeHttp } from './http/fake';
 import { createJournal, type JournalEntry } from './journal';
-import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
 import { createFakeLinks, type FakeLinksConfig } from './links/fake';
+import { leafletMap } from './map/leaflet';
+import { createFakeNotifications, type FakeNotificationsConfig } from './notifications/fake';
 import { createFakePosition, type FakePositionConfig } from './position/fake';
 import { withPositionTimeout } from './position/timeout';
 import { createFakePreferences, type FakePreferencesConfig } from './preferences/fake';
-import { createFakeShare, type FakeShareConfig } from './share/fake';
-import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
-import { leafletMap } from './map/leaflet';
 import { createFakeQiblah, type FakeQiblahConfig } from './qiblah/fake';
+import { createFakeReverseGeocoder, type FakeReverseGeocoderConfig } from './reverseGeocoder/fake';
+import { createFakeShare, type FakeShareConfig } from './share/fake';
 import type { Platform } from './types';
 
 /** The script of every fake facility; page tests set it before the app starts. */

@@ -3,15 +3,15 @@ import { nativeBackGesture } from './backGesture/native';
 import { webClock } from './clock/web';
 import { nativeDevice } from './device/native';
 import { nativeHttp } from './http/native';
-import { createNativeNotifications } from './notifications/native';
 import { nativeLinks } from './links/native';
+import { leafletMap } from './map/leaflet';
+import { createNativeNotifications } from './notifications/native';
 import { nativePosition } from './position/native';
 import { withPositionTimeout } from './position/timeout';
 import { nativePreferences } from './preferences/native';
-import { nativeShare } from './share/native';
-import { nativeReverseGeocoder } from './reverseGeocoder/native';
-import { leafletMap } from './map/leaflet';
 import { createNativeQiblah } from './qiblah/native';
+import { nativeReverseGeocoder } from './reverseGeocoder/native';
+import { nativeShare } from './share/native';
 import type { Platform } from './types';
 
 export function createNativePlatform(): Platform {

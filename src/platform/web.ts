@@ -3,15 +3,15 @@ import { createHistoryBackGesture } from './backGesture/web';
 import { webClock } from './clock/web';
 import { webDevice } from './device/web';
 import { webHttp } from './http/web';
-import { createWebNotifications } from './notifications/web';
 import { webLinks } from './links/web';
-import { webPosition } from './position/web';
-import { withPositionTimeout } from './position/timeout';
-import { webPreferences } from './preferences/web';
-import { webShare } from './share/web';
-import { webReverseGeocoder } from './reverseGeocoder/web';
 import { leafletMap } from './map/leaflet';
+import { createWebNotifications } from './notifications/web';
+import { withPositionTimeout } from './position/timeout';
+import { webPosition } from './position/web';
+import { webPreferences } from './preferences/web';
 import { createWebQiblah } from './qiblah/web';
+import { webReverseGeocoder } from './reverseGeocoder/web';
+import { webShare } from './share/web';
 import type { Platform } from './types';
 
 export function createWebPlatform(): Platform {

@@ -6,9 +6,9 @@ import type { AudioPlayer, AudioReport } from '../platform/audio/types';
 import { useScreenSize } from '../platform/screen';
 import { randomUuid } from '../platform/uuid';
 import { formatPosition } from './formatPosition';
+import { BuiltWhenOpened } from './kit/builtWhenOpened';
 import { IconButton } from './kit/iconButton';
 import './audioPanel.css';
-import { BuiltWhenOpened } from './kit/builtWhenOpened';
 
 const HINT =
   'Click on play button to start the audio. The audio might take some time to load depending on the speed of your internet connection';

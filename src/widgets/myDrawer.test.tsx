@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack, useNavigation, type PageTable } from '../navigation';
 import type { NoProps } from '../pages';
 import { PlatformProvider, type Platform } from '../platform';
-import { MyDrawer } from './myDrawer';
 import { Page, PageBody } from './kit/pageShell';
+import { MyDrawer } from './myDrawer';
 
 // The toolkit's menu needs a real browser (its swipe is tested in page tests); here it shows
 // what it was given.

@@ -4,8 +4,8 @@ import { AudioPanel, soundingMedia, watchMedia } from './pages/audioPanel';
 import { drawer, persianPage } from './pages/drawer';
 import { PictureGridPage } from './pages/grid';
 import { ListPage } from './pages/listPage';
-import { Phrasebook } from './pages/phrasebook';
 import { openOtherDua } from './pages/openFromHome';
+import { Phrasebook } from './pages/phrasebook';
 
 test.beforeEach(async ({ page }) => watchMedia(page));
 

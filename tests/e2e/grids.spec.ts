@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
 import { leaveOutOfBuild } from './content';
 import { PictureGridPage } from './pages/grid';
-import { ParagraphReader, Reader } from './pages/reader';
 import { openQuranMenuRow } from './pages/openFromHome';
+import { ParagraphReader, Reader } from './pages/reader';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** Row and column of tile i in a grid of two columns, filled row by row. */

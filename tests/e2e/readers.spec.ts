@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
 import { IOS_UA } from '../../playwright.config';
 import { calls, journal } from './app';
 import { AudioPanel } from './pages/audioPanel';

@@ -1,5 +1,5 @@
-import { platformFromUserAgent } from './web';
 import type { DeviceInfo, DevicePlatform } from './types';
+import { platformFromUserAgent } from './web';
 
 export interface FakeDeviceConfig {
   /** Default: read from the browser's user agent, as the web build does. */

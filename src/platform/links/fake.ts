@@ -1,5 +1,5 @@
-import type { Journal } from '../journal';
 import { isWebLink } from '../../webLink';
+import type { Journal } from '../journal';
 import { checkWebLink } from './compose';
 import type { Links } from './types';
 

@@ -1,10 +1,10 @@
-import { BASMALA } from '../../data/basmala';
 import { useList } from '../../data';
+import { BASMALA } from '../../data/basmala';
 import pictures from '../../data/pictures.json';
 import { useScreenSize } from '../../platform/screen';
 import { gradientBackground } from '../../theme';
-import { BackArrowButton } from '../../widgets/kit/backArrowButton';
 import { ListNotice } from '../../widgets/contentGate';
+import { BackArrowButton } from '../../widgets/kit/backArrowButton';
 import { Page, PageBody, TitleBar } from '../../widgets/kit/pageShell';
 import './waqf.css';
 

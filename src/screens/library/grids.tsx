@@ -7,10 +7,10 @@ import { usePlatform } from '../../platform';
 import { useScreenSize } from '../../platform/screen';
 import { ContentGate } from '../../widgets/contentGate';
 import { GradientPage } from '../../widgets/gradientPage';
+import { BuiltWhenOpened } from '../../widgets/kit/builtWhenOpened';
 import { IconButton } from '../../widgets/kit/iconButton';
 import { PictureTiles } from '../../widgets/pictureTile';
 import { SearchButton } from '../../widgets/searchButton';
-import { BuiltWhenOpened } from '../../widgets/kit/builtWhenOpened';
 
 /** Most grids size their labels by the screen's height, read at every build. */
 const LABEL_HEIGHT_FRACTION = 0.02;

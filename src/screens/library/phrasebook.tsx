@@ -5,10 +5,10 @@ import { useNavigation } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ContentGate } from '../../widgets/contentGate';
 import { GradientPage } from '../../widgets/gradientPage';
+import { NumberedRows } from '../../widgets/numberedRow';
 import { PictureTiles } from '../../widgets/pictureTile';
 import { SearchButton } from '../../widgets/searchButton';
 import { useTranslationDialog } from '../../widgets/translationDialog';
-import { NumberedRows } from '../../widgets/numberedRow';
 
 /** The category tiles size their labels by the screen's height. */
 const LABEL_HEIGHT_FRACTION = 0.04;

@@ -1,17 +1,18 @@
 import { IonAlert } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { BASMALA, headedByBasmala } from '../../data/basmala';
 import type { PilgrimageBody, RecitationRecord } from '../../data';
 import { hasKey } from '../../data';
+import { BASMALA, headedByBasmala } from '../../data/basmala';
 import type { AudioPlayer } from '../../platform/audio/types';
 import { useScreenSize } from '../../platform/screen';
 import { useReadingColors } from '../../theme';
 import { usePagePlayer } from '../../widgets/audioPanel';
-import { useDoubleTap, useHorizontalSwipe } from '../../widgets/kit/gestures';
 import { GrowingText } from '../../widgets/growingText';
+import { BuiltWhenOpened } from '../../widgets/kit/builtWhenOpened';
+import { useDoubleTap, useHorizontalSwipe } from '../../widgets/kit/gestures';
+import { TabBar } from '../../widgets/kit/tabBar';
 import { ReaderAudio } from '../../widgets/readerAudio';
 import { ReaderPage, ShareAction, ZoomActions } from '../../widgets/readerPage';
-import { TabBar } from '../../widgets/kit/tabBar';
 import { useShareText } from '../../widgets/useShareText';
 import { useTextZoom, type ZoomBounds } from '../../widgets/useTextZoom';
 import {
@@ -22,7 +23,6 @@ import {
   type TextKey,
 } from './recitationRecord';
 import './recitation.css';
-import { BuiltWhenOpened } from '../../widgets/kit/builtWhenOpened';
 
 interface Sizes {
   arabic: number;

@@ -1,7 +1,7 @@
 import { add, refresh, remove } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { classNames } from '../../widgets/kit/classNames';
 import { GradientPage } from '../../widgets/gradientPage';
+import { classNames } from '../../widgets/kit/classNames';
 import { IconButton } from '../../widgets/kit/iconButton';
 import './tasbeeh.css';
 

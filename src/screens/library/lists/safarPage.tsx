@@ -1,7 +1,7 @@
 import type { PilgrimagePlace } from '../../../data';
 import { useNavigation } from '../../../navigation';
-import { NumberedRows } from '../../../widgets/numberedRow';
 import { PlatformBackButton } from '../../../widgets/kit/platformBackButton';
+import { NumberedRows } from '../../../widgets/numberedRow';
 import { ListPage } from './listPage';
 
 interface Props {
