@@ -362,7 +362,7 @@ describe('content import', () => {
 
   it('tells the outcome by its exit status and prints the faults', async () => {
     const { pack } = await setUp({ 'duasdata.json': json(sample.duas.slice(1)) });
-    const run = promisify(execFile)('node', ['scripts/content-import.mjs', pack]);
+    const run = promisify(execFile)('node', ['scripts/contentImport.mjs', pack]);
     await expect(run).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringContaining('duasdata.json: expected 101 records, found 100'),

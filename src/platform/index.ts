@@ -25,4 +25,4 @@ export async function loadPlatform(): Promise<Platform> {
 }
 
 export type { Platform } from './types';
-export { PlatformProvider, usePlatform } from './PlatformProvider';
+export { PlatformProvider, usePlatform } from './platformProvider';

@@ -14,7 +14,7 @@ import {
   useMap,
 } from 'react-leaflet';
 import { config } from '../../config';
-import { usePlatform } from '../PlatformProvider';
+import { usePlatform } from '../platformProvider';
 import type { LatLng, MapCircle, MapMarker, MapPolyline, MapViewProps } from './types';
 import './leafletMapView.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../PlatformProvider';
+import { usePlatform } from '../platformProvider';
 import type { QiblahReading } from './types';
 
 export type ReadingsState =
