@@ -220,12 +220,13 @@ export const figures = [
     pass: (v, baseline) => v <= 2 * baseline + 100,
     async measure({ page, base }) {
       await openHomePage(page, base);
-      const baseline = await page.evaluate(async () => {
-        const text = await (await fetch('bench/nauhasdata.json')).text();
+      // Read here and handed over: the page's security policy lets it fetch only the services.
+      const text = await (await fetch(new URL('bench/nauhasdata.json', page.url()))).text();
+      const baseline = await page.evaluate((text) => {
         const start = performance.now();
         JSON.parse(text);
         return performance.now() - start;
-      });
+      }, text);
       const value = await tapUntil(
         page,
         tile(page, 'Nauha & Manqabat Writeups'),
