@@ -18,7 +18,7 @@ import { CalendarHome } from './screens/library/lists/calendarHome';
 import { AllDuasHome, DuasHome, SelectRamadanOrOtherDuas } from './screens/library/lists/duasHome';
 import { NamazHome } from './screens/library/lists/namazHome';
 import { NauhasPage } from './screens/library/lists/nauhasPage';
-import { JuzHome, QuranMenu, QuranOthersText } from './screens/library/lists/quranMenu';
+import { JuzHome, QuranMenu, QuranText } from './screens/library/lists/quranMenu';
 import { SafarPage } from './screens/library/lists/safarPage';
 import { ZiayaratHome } from './screens/library/lists/ziyaratHome';
 import { TransHome, WordsPage as PersianWordsPage } from './screens/library/translator';
@@ -59,7 +59,7 @@ export const pageTable: PageTable = {
   ZiayaratHome,
   QuranMenu,
   JuzHome,
-  QuranOthersText,
+  QuranText,
   NauhasPage,
   SafarPage,
 

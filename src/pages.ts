@@ -9,6 +9,9 @@ import type {
 /** The props of a page that takes none. */
 export type NoProps = Record<string, never>;
 
+/** The lists whose records `QuranText` opens. */
+export type QuranTextList = 'qurans' | 'juzs' | 'quranOthers';
+
 interface ListEntry<R> {
   /** The list that holds the entry, handed on as it is (a content list or a slice of one). */
   list: readonly R[];
@@ -44,8 +47,8 @@ export interface PageProps {
   ZiayaratHome: NoProps;
   QuranMenu: NoProps;
   JuzHome: NoProps;
-  /** Reading text `index` of `quranOthers`, under its menu label. */
-  QuranOthersText: { title: string; index: number };
+  /** Record `index` of a Quran list in its reader, under the label that opened it. */
+  QuranText: { name: QuranTextList; title: string; index: number };
   NauhasPage: { name: string; collectionIndex: number };
   SafarPage: ListEntry<PilgrimagePlace>;
 

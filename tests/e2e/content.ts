@@ -20,3 +20,14 @@ export async function dropLoads(page: Page, stem: string, times: number) {
     dropped++ < times ? route.abort('internetdisconnected') : route.continue(),
   );
 }
+
+/** Holds back every load of a content file's chunk until the returned function is called. */
+export async function holdBack(page: Page, stem: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunkOf(stem), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

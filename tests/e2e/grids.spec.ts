@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
-import { leaveOutOfBuild } from './content';
+import { holdBack, leaveOutOfBuild } from './content';
 import { PictureGridPage } from './pages/grid';
 import { openQuranMenuRow } from './pages/openFromHome';
 import { ParagraphReader, Reader } from './pages/reader';
@@ -74,6 +74,20 @@ test.describe('grid pages', () => {
     await new Reader(page).expectTitle(label);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(luqman).toBeVisible();
+  });
+
+  test('the surah grid shows its labels before the texts come', async ({ page }) => {
+    const release = await holdBack(page, 'soonsdata');
+    await openQuranMenuRow(page, 1, 'Surah Wise');
+    const grid = new PictureGridPage(page, 'Chapters Of Quran');
+    await expect(grid.tiles).toHaveCount(114);
+    const first = grid.tiles.first();
+    const label = await first.innerText();
+    await first.click();
+    release();
+    const reader = new Reader(page);
+    await reader.expectTitle(label);
+    await expect(reader.view).toContainText('Number of verses');
   });
 
   test('the journey grid shows its eight places in four full rows', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { homeTitle, openHome } from './app';
-import { leaveOutOfBuild } from './content';
+import { holdBack, leaveOutOfBuild } from './content';
 import { ListPage, openTile } from './pages/listPage';
 import { ParagraphReader, Reader } from './pages/reader';
 
@@ -146,6 +146,20 @@ test.describe('Quran menu', () => {
     await new Reader(page).expectTitle('Sipara 30');
   });
 
+  test('the parts list its labels before their texts come; a tap opens the part', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, 'juzdata');
+    const list = new ListPage(page);
+    await list.row(2, 'Sipara Wise').click();
+    await list.expectRows(30, 'Sipara 1', 'Sipara 30');
+    await list.row(30, 'Sipara 30').click();
+    release();
+    const reader = new Reader(page);
+    await reader.expectTitle('Sipara 30');
+    await expect(reader.view).toContainText('SURAH');
+  });
+
   for (const [row, label, record] of [
     [3, "Dua before reciting Qur'an", 'Sample Quran reading text 0 — dua before a reading'],
     [4, "Dua after reciting Qur'an", 'Sample Quran reading text 1 — dua after a reading'],
@@ -159,12 +173,7 @@ test.describe('Quran menu', () => {
 });
 
 test('a slow list shows a spinner until it comes', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/duasdata-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, 'duasdata');
   await openHome(page);
   await openTile(page, 'Duas');
   const spinner = page.getByRole('progressbar', { name: 'Loading' });

@@ -11,6 +11,7 @@ import { BuiltWhenOpened } from '../../widgets/kit/builtWhenOpened';
 import { IconButton } from '../../widgets/kit/iconButton';
 import { PictureTiles } from '../../widgets/pictureTile';
 import { SearchButton } from '../../widgets/searchButton';
+import { useOpenQuranText } from './openQuranText';
 
 /** Most grids size their labels by the screen's height, read at every build. */
 const LABEL_HEIGHT_FRACTION = 0.02;
@@ -162,25 +163,22 @@ export function NauhaHome() {
 
 export function QoranHome() {
   const { push } = useNavigation();
+  const openText = useOpenQuranText();
   const title = 'Chapters Of Quran';
   const labelSize = useLabelSize(LABEL_HEIGHT_FRACTION);
   return (
     <GradientPage title={title} end={<SearchButton onPress={() => push('QuranSearchDelegate')} />}>
+      {/* The labels only: the chapters' texts load when a tile opens one. */}
       <ContentGate name="quran">
         {(quran) => (
-          // Tile i opens surah i of the recitation list.
-          <ContentGate name="qurans">
-            {(qurans) => (
-              <PictureTiles
-                label={title}
-                entries={quran}
-                labelOf={nameOf}
-                pictureOf={(index) => pictures.surahs[index]!}
-                labelSize={labelSize}
-                onOpen={(index) => push('AttsPage', { list: qurans, index })}
-              />
-            )}
-          </ContentGate>
+          <PictureTiles
+            label={title}
+            entries={quran}
+            labelOf={nameOf}
+            pictureOf={(index) => pictures.surahs[index]!}
+            labelSize={labelSize}
+            onOpen={(index) => openText('qurans', quran[index]!.name, index)}
+          />
         )}
       </ContentGate>
     </GradientPage>

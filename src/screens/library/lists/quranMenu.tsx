@@ -1,8 +1,10 @@
-import { readList, useList } from '../../../data';
+import { fixedCounts, useList } from '../../../data';
 import { PageView, useNavigation } from '../../../navigation';
-import { ContentGate, ListNotice } from '../../../widgets/contentGate';
+import type { PageProps } from '../../../pages';
+import { ListNotice } from '../../../widgets/contentGate';
 import { NumberedRows } from '../../../widgets/numberedRow';
 import { ReaderPage } from '../../../widgets/readerPage';
+import { useOpenQuranText } from '../openQuranText';
 import { ListPage } from './listPage';
 
 const MENU = [
@@ -13,14 +15,14 @@ const MENU = [
   'Ayatul Kursi',
 ];
 
-/** Reading text `index` of `quranOthers`; until its list is read, the notice in its place. */
-export function QuranOthersText({ title, index }: { title: string; index: number }) {
-  const state = useList('quranOthers');
+/** Record `index` of a Quran list in its reader; until the list is read, the notice in its place. */
+export function QuranText({ name, title, index }: PageProps['QuranText']) {
+  const state = useList(name);
   if (state.status === 'ready')
     return <PageView page="AttsPage" props={{ list: state.list, index }} />;
   return (
     <ReaderPage title={title} background="#ffffff">
-      <ListNotice name="quranOthers" state={state} />
+      <ListNotice name={name} state={state} />
     </ReaderPage>
   );
 }
@@ -28,6 +30,7 @@ export function QuranOthersText({ title, index }: { title: string; index: number
 /** Five ways into the Quran. */
 export function QuranMenu() {
   const { push } = useNavigation();
+  const openText = useOpenQuranText();
 
   const navigateToPage = (index: number) => {
     if (index === 0) {
@@ -36,9 +39,7 @@ export function QuranMenu() {
       push('JuzHome');
     } else if (index >= 2 && index <= 4) {
       // The reading texts before, after and of the throne verse: records 0 to 2.
-      void readList('quranOthers').then(() =>
-        push('QuranOthersText', { title: MENU[index]!, index: index - 2 }),
-      );
+      openText('quranOthers', MENU[index]!, index - 2);
     }
   };
 
@@ -49,20 +50,18 @@ export function QuranMenu() {
   );
 }
 
-/** The thirty parts of the Quran, under the page's own labels. */
+const PART_LABELS = Array.from({ length: fixedCounts.juzs }, (_, index) => `Sipara ${index + 1}`);
+
+/** The thirty parts of the Quran, under the page's own labels: the texts load on a tap. */
 export function JuzHome() {
-  const { push } = useNavigation();
+  const openText = useOpenQuranText();
   return (
     <ListPage title="Sipara Wise">
-      <ContentGate name="juzs">
-        {(juzs) => (
-          <NumberedRows
-            labels={juzs.map((_, index) => `Sipara ${index + 1}`)}
-            style="B"
-            onOpen={(index) => push('AttsPage', { list: juzs, index })}
-          />
-        )}
-      </ContentGate>
+      <NumberedRows
+        labels={PART_LABELS}
+        style="B"
+        onOpen={(index) => openText('juzs', PART_LABELS[index]!, index)}
+      />
     </ListPage>
   );
 }
