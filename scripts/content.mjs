@@ -14,6 +14,7 @@ import { BUILD_DIR, INSTALLED_DIR, readPack, validatePack, writeFolder } from '.
 import {
   DEFAULT_QURAN_AUDIO_URL,
   checkAudioTemplate,
+  partRanges,
   quranLists,
   readChapters,
 } from './content/quran.mjs';
@@ -70,7 +71,10 @@ async function main() {
     for (const [name, data] of Object.entries(lists))
       generated.set(/** @type {ContentName} */ (name), data);
   };
-  add(quranLists(await readChapters(), { audioTemplate }));
+  const chapters = await readChapters();
+  // The parts are sliced out of the chapters when they are read: the build carries their table.
+  const { qurans, quran } = quranLists(chapters, { audioTemplate });
+  add({ qurans, quran, juzRanges: partRanges(chapters) });
   if (sample) {
     const plain = samplePack({ audioHost, fullSize: mode === 'sample-full-size' });
     add(mode === 'sample-markup' ? withMarkup(plain) : plain);
@@ -108,7 +112,11 @@ async function main() {
   if (personalities)
     await drawPortraits(/** @type {Content['personalities']} */ (personalities.data));
 
-  const missing = catalogue.contentNames.filter((name) => !entries.has(name));
+  const missing = catalogue.contentNames.filter(
+    (name) =>
+      !entries.has(name) &&
+      !(/** @type {readonly ContentName[]} */ (catalogue.assembledLists).includes(name)),
+  );
   console.log(
     `content: ${sample ? mode : 'installed pack'}: ${entries.size} files` +
       (missing.length > 0 ? `; not installed: ${missing.join(', ')}` : ''),

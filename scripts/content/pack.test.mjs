@@ -278,11 +278,14 @@ describe('content import', () => {
       },
       'texts.json, key "about.contact.whatsappNumber": expected digits only, country code first',
     ],
-    [
-      'a Quran list',
-      { 'soonsdata.json': '[]' },
-      'soonsdata.json: made from the Quran package at build time; a pack cannot carry it',
-    ],
+    ...['soonsdata.json', 'juzdata.json', 'juz.ranges.json'].map(
+      (file) =>
+        /** @type {[string, Record<string, string>, string]} */ ([
+          `a Quran list (${file})`,
+          { [file]: '[]' },
+          `${file}: made from the Quran package at build time; a pack cannot carry it`,
+        ]),
+    ),
     [
       'a list made from another list',
       { 'nauhas.names.json': '[]' },

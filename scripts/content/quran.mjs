@@ -115,33 +115,92 @@ function chapterRecord(chapter, audioTemplate) {
 }
 
 /**
+ * The chapters' runs of verses that make part `number`, from its first verse to its last; a
+ * run from a chapter's first verse gets the chapter's heading.
+ * @param {Juz} number
+ * @param {Chapter[]} chapters
+ */
+function partRuns(number, chapters) {
+  const {
+    first: [firstChapter, firstVerse],
+    last: [lastChapter, lastVerse],
+  } = getJuzMeta(number);
+  const runs = [];
+  for (let id = firstChapter; id <= lastChapter; id += 1) {
+    const chapter = chapters[id - 1];
+    const from = id === firstChapter ? firstVerse : 1;
+    const to = id === lastChapter ? lastVerse : chapter.verses.length;
+    const heading = from === 1 ? `SURAH ${chapter.transliteration.toUpperCase()}\n\n` : '';
+    runs.push({ chapter, from, to, heading });
+  }
+  return runs;
+}
+
+/**
  * Part `number`, from its first verse to its last; a chapter that begins in it gets a heading.
  * @param {Juz} number
  * @param {Chapter[]} chapters
  */
 function partRecord(number, chapters) {
-  const {
-    first: [firstChapter, firstVerse],
-    last: [lastChapter, lastVerse],
-  } = getJuzMeta(number);
   /** @type {Record<(typeof TEXT_KEYS)[number], string[]>} */
   const sections = { arabic: [], translation: [], transliteration: [] };
-  for (let id = firstChapter; id <= lastChapter; id += 1) {
-    const chapter = chapters[id - 1];
-    const from = id === firstChapter ? firstVerse : 1;
-    const to = id === lastChapter ? lastVerse : chapter.verses.length;
+  for (const { chapter, from, to, heading } of partRuns(number, chapters)) {
     const texts = verseTexts(chapter.verses.slice(from - 1, to));
-    const heading = from === 1 ? `SURAH ${chapter.transliteration.toUpperCase()}\n\n` : '';
     for (const key of TEXT_KEYS) sections[key].push(heading + texts[key]);
   }
-  return {
-    title: `Sipara ${number}`,
-    page: 'atts',
+  return partHead(number, {
     arabic: sections.arabic.join('\n\n'),
     translation: sections.translation.join('\n\n'),
     transliteration: sections.transliteration.join('\n\n'),
-  };
+  });
 }
+
+/**
+ * A part's record keys before and after its texts (or its text ranges), in the records' order.
+ * @template T
+ * @param {Juz} number
+ * @param {T} body
+ */
+function partHead(number, body) {
+  return { title: `Sipara ${number}`, page: 'atts', ...body };
+}
+
+/**
+ * Where the verses of part `number` lie in the chapters' records (`qurans`): for each run,
+ * its chapter, heading and the start and end of its verses in each of the three texts. The
+ * app slices the parts out of the chapters with this table, so the build carries the Quran's
+ * text once.
+ * @param {Juz} number
+ * @param {Chapter[]} chapters
+ */
+function partRange(number, chapters) {
+  const runs = partRuns(number, chapters).map(({ chapter, from, to, heading }) => {
+    const before = verseTexts(chapter.verses.slice(0, from - 1));
+    const inside = verseTexts(chapter.verses.slice(from - 1, to));
+    /**
+     * Where the run lies in a text: after the verses before it and their separator.
+     * @param {(typeof TEXT_KEYS)[number]} key
+     * @param {number} head the length of what stands before the first verse
+     * @param {number} separator
+     * @returns {[number, number]}
+     */
+    const range = (key, head, separator) => {
+      const start = head + (from > 1 ? before[key].length + separator : 0);
+      return [start, start + inside[key].length];
+    };
+    return {
+      chapter: chapter.id,
+      heading,
+      arabic: range('arabic', notes(chapter).length + 2, 1),
+      translation: range('translation', 0, 2),
+      transliteration: range('transliteration', 0, 2),
+    };
+  });
+  return partHead(number, { runs });
+}
+
+const partNumbers = () =>
+  Array.from({ length: PARTS }, (_, index) => /** @type {Juz} */ (index + 1));
 
 /**
  * The lists by content name. Parts have no recording that can be named, so their records
@@ -157,7 +216,16 @@ export function quranLists(chapters, { audioTemplate = DEFAULT_QURAN_AUDIO_URL }
   });
   return {
     qurans: chapters.map((chapter) => chapterRecord(chapter, audioTemplate)),
-    juzs: Array.from({ length: PARTS }, (_, index) => partRecord(/** @type {Juz} */ (index + 1), chapters)),
+    juzs: partNumbers().map((number) => partRecord(number, chapters)),
     quran: chapters.map((chapter) => ({ name: label(chapter) })),
   };
+}
+
+/**
+ * The table the app makes the parts from (`juzRanges`), one entry per part.
+ * @param {Chapter[]} chapters
+ * @returns {Content['juzRanges']}
+ */
+export function partRanges(chapters) {
+  return partNumbers().map((number) => partRange(number, chapters));
 }

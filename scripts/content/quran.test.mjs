@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { assembleParts } from '../../src/data/parts.ts';
 import { validateContent } from '../../src/data/validate.ts';
 import {
   DEFAULT_QURAN_AUDIO_URL,
   audioUrlOf,
   checkAudioTemplate,
+  partRanges,
   quranLists,
   readChapters,
 } from './quran.mjs';
@@ -91,6 +93,16 @@ describe('Quran lists', () => {
       chapter.verses.map(({ id, translation }) => `(${id}) ${translation}`),
     );
     expect(numbers).toEqual(expected);
+  });
+
+  it('slices every part out of the chapters by its table, byte for byte as made from the verses', () => {
+    const ranges = validateContent('juzRanges', partRanges(chapters));
+    if (!ranges.ok) throw new Error(ranges.violations.map((fault) => fault.message).join('\n'));
+    const parts = assembleParts(ranges.value, lists.qurans);
+    expect(parts).toHaveLength(30);
+    parts?.forEach((part, index) =>
+      expect(JSON.stringify(part), part.title).toBe(JSON.stringify(lists.juzs[index])),
+    );
   });
 
   it('heads every chapter inside the parts, once', () => {

@@ -6,7 +6,7 @@
  * @import { Content } from '../../src/data/lists.ts'
  * @import { PilgrimageBody, PhrasebookCategory, RecitationRecord } from '../../src/data/records.ts'
  */
-/** @typedef {Omit<Content, 'qurans' | 'juzs' | 'quran' | 'nauhaNames'>} SamplePack */
+/** @typedef {Omit<Content, 'qurans' | 'juzs' | 'quran' | 'juzRanges' | 'nauhaNames'>} SamplePack */
 /**
  * A record while it is being made.
  * @template T

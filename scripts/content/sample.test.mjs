@@ -58,7 +58,7 @@ function texts(value, path = []) {
 
 describe('sample pack', () => {
   it('holds every content file but those made at build time, each passing validation', () => {
-    const made = ['qurans', 'juzs', 'quran', ...Object.keys(derivedLists)];
+    const made = ['qurans', 'juzs', 'quran', 'juzRanges', ...Object.keys(derivedLists)];
     expect(Object.keys(pack).sort()).toEqual(
       contentNames.filter((name) => !made.includes(name)).sort(),
     );

@@ -23,6 +23,7 @@ export const contentFiles = {
   translate: 'translatedata.json',
   texts: 'texts.json',
   nauhaNames: 'nauhas.names.json',
+  juzRanges: 'juz.ranges.json',
 } as const;
 
 export type ContentName = keyof typeof contentFiles;
@@ -31,7 +32,18 @@ export type ListName = Exclude<ContentName, 'texts'>;
 export const contentNames = Object.keys(contentFiles) as ContentName[];
 
 /** Lists made from the Quran package at build time; a content pack cannot carry them. */
-export const quranLists = ['qurans', 'juzs', 'quran'] as const satisfies readonly ListName[];
+export const quranLists = [
+  'qurans',
+  'juzs',
+  'quran',
+  'juzRanges',
+] as const satisfies readonly ListName[];
+
+/**
+ * Lists the app makes when they are read, so the build carries no file of theirs: the parts,
+ * sliced out of `qurans` by the table `juzRanges` (`src/data/parts.ts`).
+ */
+export const assembledLists = ['juzs'] as const satisfies readonly ListName[];
 
 /**
  * Lists the build makes from another list, so that a page showing a little of a large list

@@ -4,6 +4,7 @@ import {
   articleRecord,
   chapterLabel,
   fullRecitationRecord,
+  partRange,
   phrasebookCategory,
   pilgrimagePlace,
   portraitRecord,
@@ -33,6 +34,7 @@ export const fixedCounts = {
   arabic: 10,
   translate: 10,
   nauhaNames: 75,
+  juzRanges: 30,
 } as const satisfies Partial<Record<ListName, number>>;
 
 function countMessage(count: number) {
@@ -108,6 +110,7 @@ export const contentSchemas = {
   translate: phrasebook(fixedCounts.translate),
   texts: textsSchema,
   nauhaNames: listOf(v.string(), fixedCounts.nauhaNames),
+  juzRanges: listOf(partRange, fixedCounts.juzRanges),
 } satisfies Record<ContentName, v.GenericSchema>;
 
 /** What a content name gives once loaded: a list, or the fixed texts. */

@@ -9,6 +9,27 @@ const duas = Array.from({ length: 101 }, (_, index) =>
   index === 48 ? { title: 'Sample dua 48', transliteration: '' } : { title: `Sample dua ${index}` },
 );
 
+const chapters = Array.from({ length: 114 }, (_, index) => ({
+  title: `Sample chapter ${index + 1}`,
+  page: 'atts',
+  arabic: `notes ${index + 1} {1}`,
+  translation: `(1) sample ${index + 1}`,
+  transliteration: `1) sample ${index + 1}`,
+}));
+/** Part n: the first verse of chapter n under its heading, beside all of chapter n + 1. */
+const ranges = (end = 3) =>
+  Array.from({ length: 30 }, (_, index) => ({
+    title: `Sipara ${index + 1}`,
+    page: 'atts',
+    runs: [index + 1, index + 2].map((chapter) => ({
+      chapter,
+      heading: `SAMPLE ${chapter}\n\n`,
+      arabic: [0, end] as const,
+      translation: [0, 3] as const,
+      transliteration: [3, 6] as const,
+    })),
+  }));
+
 /** The loader with nothing read yet. */
 async function freshLoader() {
   vi.resetModules();
@@ -66,6 +87,47 @@ describe('content loader', () => {
     expect(seen).toEqual([undefined, { status: 'ready', list: places }]);
     expect(await readList('safar')).toBe(await again);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the parts, made from the chapters by their table', () => {
+    it('slices each text and gives the same list object to every read', async () => {
+      const loadChapters = vi.fn(() => Promise.resolve(chapters));
+      files.set('soonsdata.json', loadChapters);
+      files.set('juz.ranges.json', () => Promise.resolve(ranges()));
+      const { readList } = await freshLoader();
+      const first = await readList('juzs');
+      expect(first.status === 'ready' && first.list[1]).toEqual({
+        title: 'Sipara 2',
+        page: 'atts',
+        arabic: 'SAMPLE 2\n\nnot\n\nSAMPLE 3\n\nnot',
+        translation: 'SAMPLE 2\n\n(1)\n\nSAMPLE 3\n\n(1)',
+        transliteration: 'SAMPLE 2\n\nsam\n\nSAMPLE 3\n\nsam',
+      });
+      expect(await readList('juzs')).toBe(first);
+      expect((await readList('qurans')).status).toBe('ready');
+      expect(loadChapters).toHaveBeenCalledTimes(1);
+    });
+
+    it('reports parts whose table runs past a chapter as not installed', async () => {
+      files.set('soonsdata.json', () => Promise.resolve(chapters));
+      files.set('juz.ranges.json', () => Promise.resolve(ranges(1000)));
+      const { readList } = await freshLoader();
+      expect(await readList('juzs')).toEqual({ status: 'notInstalled' });
+    });
+
+    it('fails with a failed chapter load, and loads them again on the next read', async () => {
+      files.set(
+        'soonsdata.json',
+        vi
+          .fn<() => Promise<unknown>>()
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+          .mockResolvedValue(chapters),
+      );
+      files.set('juz.ranges.json', () => Promise.resolve(ranges()));
+      const { readList } = await freshLoader();
+      expect(await readList('juzs')).toEqual({ status: 'failed' });
+      expect((await readList('juzs')).status).toBe('ready');
+    });
   });
 
   it('keeps lists apart: a faulty one leaves the others installed', async () => {

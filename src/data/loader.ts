@@ -1,5 +1,6 @@
 import { contentFiles, derivedLists, type ContentName } from './catalogue';
 import type { Content } from './lists';
+import { assembleParts } from './parts';
 import { contentFileLoader } from './sources';
 import { describeViolation, validateContent } from './validate';
 
@@ -21,21 +22,42 @@ const loads = new Map<ContentName, Promise<ListResult<ContentName>>>();
 const results = new Map<ContentName, ListResult<ContentName>>();
 const listeners = new Set<() => void>();
 
-async function load<N extends ContentName>(name: N): Promise<ListResult<N>> {
-  const file = contentFiles[name];
+/** The data of a content file as loaded, or why there is none. */
+type Loaded =
+  { readonly status: 'loaded'; readonly data: unknown } | typeof NOT_INSTALLED | typeof FAILED;
+
+async function loadFile(file: string): Promise<Loaded> {
   const loadFile = contentFileLoader(file);
   if (loadFile === undefined) {
     console.log(`Content ${file} is not in this build`);
     return NOT_INSTALLED;
   }
-  let data: unknown;
   try {
-    data = await loadFile();
+    return { status: 'loaded', data: await loadFile() };
   } catch (error) {
     console.log(`Content ${file} could not be loaded:`, error);
     return FAILED;
   }
-  const validation = validateContent(name, data);
+}
+
+/** The parts, made from the chapters by their table once both are read. */
+async function loadParts(): Promise<Loaded> {
+  const [ranges, chapters] = await Promise.all([readList('juzRanges'), readList('qurans')]);
+  if (ranges.status !== 'ready') return ranges;
+  if (chapters.status !== 'ready') return chapters;
+  const parts = assembleParts(ranges.list, chapters.list);
+  if (parts === undefined) {
+    console.log(`Content ${contentFiles.juzRanges} does not fit ${contentFiles.qurans}`);
+    return NOT_INSTALLED;
+  }
+  return { status: 'loaded', data: parts };
+}
+
+async function load<N extends ContentName>(name: N): Promise<ListResult<N>> {
+  const file = contentFiles[name];
+  const loaded = name === 'juzs' ? await loadParts() : await loadFile(file);
+  if (loaded.status !== 'loaded') return loaded;
+  const validation = validateContent(name, loaded.data);
   if (!validation.ok) {
     console.log(`Content ${file} failed validation (${validation.violations.length} faults):`);
     validation.violations.slice(0, REPORTED_FAULTS).forEach((violation) => {

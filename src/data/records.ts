@@ -141,10 +141,36 @@ export const pilgrimagePlace = v.pipe(
 );
 
 export type RecitationRecord = v.InferOutput<typeof recitationRecord>;
+/** Where a run of verses lies in a text: its start and its end. */
+const textRange = v.pipe(
+  v.tuple([v.pipe(v.number(), v.integer(), v.minValue(0)), v.pipe(v.number(), v.integer())]),
+  v.check(([start, end]) => start <= end, 'expected a start no later than its end'),
+  v.readonly(),
+);
+
+/** One run of a part's verses within a chapter of `qurans` (chapter 1 is record 0). */
+const partRun = v.pipe(
+  record({
+    chapter: v.pipe(v.number(), v.integer(), v.minValue(1)),
+    heading: text,
+    arabic: textRange,
+    translation: textRange,
+    transliteration: textRange,
+  }),
+  v.readonly(),
+);
+
+/** A part of the Quran as the chapters' runs of verses that make it. */
+export const partRange = v.pipe(
+  record({ title: text, page: text, runs: v.pipe(v.array(partRun), v.readonly()) }),
+  v.readonly(),
+);
+
 export type FullRecitationRecord = v.InferOutput<typeof fullRecitationRecord>;
 export type PilgrimageBody = v.InferOutput<typeof pilgrimageBody>;
 export type ArticleRecord = v.InferOutput<typeof articleRecord>;
 export type PortraitRecord = v.InferOutput<typeof portraitRecord>;
+export type PartRange = v.InferOutput<typeof partRange>;
 export type ChapterLabel = v.InferOutput<typeof chapterLabel>;
 export type ReciterCollection = v.InferOutput<typeof reciterCollection>;
 export type PhrasebookCategory = v.InferOutput<typeof phrasebookCategory>;

@@ -146,10 +146,10 @@ test.describe('Quran menu', () => {
     await new Reader(page).expectTitle('Sipara 30');
   });
 
-  test('the parts list its labels before their texts come; a tap opens the part', async ({
+  test('the parts list its labels before the texts they are cut from come; a tap opens the part', async ({
     page,
   }) => {
-    const release = await holdBack(page, 'juzdata');
+    const release = await holdBack(page, 'soonsdata');
     const list = new ListPage(page);
     await list.row(2, 'Sipara Wise').click();
     await list.expectRows(30, 'Sipara 1', 'Sipara 30');
