@@ -180,23 +180,32 @@ async function main() {
       const samples = [];
       /** @type {number[]} */
       const baselines = [];
+      /** @type {number[]} */
+      const works = [];
       /** @type {string | null} */
       let error = null;
       for (let i = 0; i < RUNS && !error; i++) {
-        const tab = await newPage(browser);
+        const tabs = [await newPage(browser)];
+        const fresh = async () => {
+          const tab = await newPage(browser);
+          tabs.push(tab);
+          return tab.page;
+        };
         try {
-          const { value, baseline } = await figure.measure({
-            ...tab,
+          const { value, baseline, work } = await figure.measure({
+            ...tabs[0],
+            fresh,
             base: BASE,
             gzipSize,
             contentBytes,
           });
           samples.push(value);
           if (baseline !== undefined) baselines.push(baseline);
+          if (work !== undefined) works.push(work);
         } catch (failure) {
           error = String(failure).split('\n')[0];
         } finally {
-          await tab.close();
+          for (const tab of tabs) await tab.close();
         }
       }
       const value = error ? NaN : median(samples);
@@ -214,6 +223,20 @@ async function main() {
         error,
       });
       console.log(`${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}`);
+      if (figure.work) {
+        const work = error ? NaN : median(works);
+        rows.push({
+          figure: `${figure.name} (work)`,
+          unit: figure.unit,
+          median: work,
+          baseline: null,
+          budgetText: figure.work.budgetText,
+          pass: !error && figure.work.pass(work),
+          samples: works,
+          baselines: [],
+          error,
+        });
+      }
     }
   } finally {
     await browser.close();

@@ -1,5 +1,8 @@
 // What the benchmark measures. Each figure runs in a fresh phone-sized tab and gives one value
-// (and, where it has one, a baseline measured in the same tab or run).
+// (and, where it has one, a baseline measured in the same run, in a fresh tab of its own where
+// the figure's would warm it). The pages that readers open come from pages.mjs.
+
+import { gridPages, listPages, readerPages, searchPages, tabShown, toolPages } from './pages.mjs';
 
 /**
  * @import { CDPSession, Locator, Page } from '@playwright/test'
@@ -12,6 +15,8 @@
  * @property {string} base the app's address
  * @property {(url: string) => number} gzipSize gzip bytes of a built file, by its URL
  * @property {number} contentBytes the UTF-16 size of the built content
+ * @property {() => Promise<Page>} fresh another fresh phone-sized tab, for a baseline that
+ *   must not warm the figure's own tab
  */
 /**
  * @typedef {object} Figure
@@ -19,7 +24,9 @@
  * @property {string} unit
  * @property {string} budgetText
  * @property {(value: number, baseline: number) => boolean} pass
- * @property {(tab: Tab) => Promise<{ value: number, baseline?: number }>} measure
+ * @property {(tab: Tab) => Promise<{ value: number, baseline?: number, work?: number }>} measure
+ * @property {{ budgetText: string, pass: (value: number) => boolean }} [work] a second figure
+ *   from the same runs: the keystroke's own work
  */
 
 /** In-page probes, installed before the app starts. */
@@ -52,6 +59,10 @@ function probes() {
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
+
+/**
+ * @import { BenchPage, Tap } from './pages.mjs'
+ */
 
 /** @param {Page} page */
 async function splashPaint(page) {
@@ -146,6 +157,86 @@ async function tapUntil(page, target, condition) {
 }
 
 /**
+ * Types one key into the search field and gives the milliseconds from its input event to the
+ * second frame after the page changes (`drawn`) and to the first frame after it (`work`, the
+ * key's own work: the handlers and the render they run).
+ * @param {Page} page
+ * @returns {Promise<{ drawn: number, work: number }>}
+ */
+async function keystroke(page) {
+  // The probe is in place before the key goes down.
+  await page.evaluate(() => {
+    window.__benchTyped = new Promise((resolve, reject) => {
+      /** @type {number | null} */
+      let start = null;
+      /** @type {number | null} */
+      let work = null;
+      const input = document.querySelector('.stack-page:last-child input[type="search"]');
+      if (!input) return reject(new Error('no search field'));
+      input.addEventListener(
+        'input',
+        () => {
+          const from = (start ??= performance.now());
+          requestAnimationFrame(() => (work = performance.now() - from));
+        },
+        { once: true },
+      );
+      const watch = new MutationObserver(() => {
+        if (start === null) return;
+        const from = start;
+        watch.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve({ drawn: performance.now() - from, work: work ?? NaN }),
+          ),
+        );
+      });
+      watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await page.keyboard.type('5');
+  return withTimeout(
+    page.evaluate(() => window.__benchTyped ?? Promise.reject(new Error('no key probe'))),
+  );
+}
+
+/**
+ * The top page's target of a tap.
+ * @param {Page} page
+ * @param {Tap} tap
+ * @returns {Locator}
+ */
+function tapTarget(page, tap) {
+  if (typeof tap === 'object' && 'tile' in tap)
+    return page.locator('.stack-page:last-child .picture-tile').nth(tap.tile);
+  if (typeof tap === 'object')
+    return page.locator('.stack-page:last-child .numbered-row').nth(tap.row);
+  // A tile, row or title-bar button, or an entry of a pop-up menu.
+  return page
+    .getByRole('button', { name: tap, exact: true })
+    .or(page.getByText(tap, { exact: true }))
+    .filter({ visible: true })
+    .first();
+}
+
+/**
+ * Opens the home page in `page` and takes every tap of `road` but the last, which it gives
+ * back, once its page has settled.
+ * @param {Page} page
+ * @param {string} base
+ * @param {Tap[]} road
+ */
+async function walk(page, base, road) {
+  await openHomePage(page, base);
+  for (const tap of road.slice(0, -1)) await tapTarget(page, tap).click();
+  const last = tapTarget(page, road[road.length - 1]);
+  await last.waitFor();
+  // The page's opening transition and its idle work are over.
+  await page.waitForTimeout(500);
+  return last;
+}
+
+/**
  * Fails a measurement that has not finished within `ms`.
  * @template T
  * @param {Promise<T>} promise
@@ -194,11 +285,13 @@ export const figures = [
     unit: 'ms',
     budgetText: '<= 1.5 x bare page',
     pass: (v, baseline) => v <= 1.5 * baseline,
-    async measure({ page, base }) {
-      await page.addInitScript(probes);
-      await page.goto(`${base}bench/bare.html`);
-      const baseline = await splashPaint(page);
-      await page.goto(base);
+    async measure({ page, base, fresh }) {
+      // Apart, so that the app's tab does not find the picture cached.
+      const bare = await fresh();
+      await bare.addInitScript(probes);
+      await bare.goto(`${base}bench/bare.html`);
+      const baseline = await splashPaint(bare);
+      await openApp(page, base);
       return { value: await splashPaint(page), baseline };
     },
   },
@@ -240,17 +333,25 @@ export const figures = [
     unit: 'ms',
     budgetText: '<= 150 ms',
     pass: (v) => v <= 150,
-    async measure({ page, base }) {
-      await openHomePage(page, base);
-      await tile(page, 'Masoomeen Hadith').click();
-      const tiles = page.locator('.picture-tile');
-      await tiles.nth(14).waitFor();
-      const opened = "document.querySelector('.stack-page:last-child .paragraph-list__text')";
-      // The shortest collection is the baseline.
-      const baseline = await tapUntil(page, tiles.nth(0), opened);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await tiles.nth(8).waitFor();
-      const value = await tapUntil(page, tiles.nth(8), opened);
+    async measure({ page, base, fresh }) {
+      /**
+       * @param {Page} tab
+       * @param {number} index
+       */
+      const openArticle = async (tab, index) => {
+        await openHomePage(tab, base);
+        await tile(tab, 'Masoomeen Hadith').click();
+        const tiles = tab.locator('.picture-tile');
+        await tiles.nth(14).waitFor();
+        return tapUntil(
+          tab,
+          tiles.nth(index),
+          "document.querySelector('.stack-page:last-child .paragraph-list__text')",
+        );
+      };
+      // The shortest collection is the baseline, in a tab of its own so that neither warms the other.
+      const baseline = await openArticle(await fresh(), 0);
+      const value = await openArticle(page, 8);
       return { value, baseline };
     },
   },
@@ -293,30 +394,8 @@ export const figures = [
       await field.waitFor();
       await page.waitForTimeout(500);
       await field.click();
-      // The probe is in place before the key goes down.
-      await page.evaluate(() => {
-        window.__benchTyped = new Promise((resolve, reject) => {
-          /** @type {number | null} */
-          let start = null;
-          const input = document.querySelector('input[type="search"]');
-          if (!input) return reject(new Error('no search field'));
-          input.addEventListener('input', () => (start ??= performance.now()), { once: true });
-          const watch = new MutationObserver(() => {
-            if (start === null) return;
-            const from = start;
-            watch.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - from)),
-            );
-          });
-          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-        });
-      });
-      await page.keyboard.type('5');
-      const value = await withTimeout(
-        page.evaluate(() => window.__benchTyped ?? Promise.reject(new Error('no key probe'))),
-      );
-      return { value };
+      const { drawn } = await keystroke(page);
+      return { value: drawn };
     },
   },
   {
@@ -338,8 +417,7 @@ export const figures = [
 ];
 
 /** @param {string} name */
-const TAB_SHOWN = (name) =>
-  `document.querySelector('.stack-page:last-child [role="tabpanel"][aria-label="${name}"]:not([hidden]) p')`;
+const TAB_SHOWN = (name) => `document.querySelector(${JSON.stringify(tabShown(name))})`;
 
 /**
  * @param {Page} page
@@ -400,3 +478,56 @@ async function openEveryList(page) {
   await back();
   await back();
 }
+
+const PAGE_BUDGET = 100;
+const KEY_BUDGET = 33;
+const KEY_WORK_BUDGET = 16;
+
+/**
+ * The time from the last tap of a page's road to the frame after its first content shows.
+ * @param {string} kind
+ * @param {BenchPage} benchPage
+ * @returns {Figure}
+ */
+const openFigure = (kind, { name, road, shown }) => ({
+  name: `${kind}: ${name}`,
+  unit: 'ms',
+  budgetText: `<= ${PAGE_BUDGET} ms`,
+  pass: (v) => v <= PAGE_BUDGET,
+  async measure({ page, base }) {
+    const last = await walk(page, base, road);
+    return {
+      value: await tapUntil(page, last, `document.querySelector(${JSON.stringify(shown)})`),
+    };
+  },
+});
+
+/**
+ * One key typed into a search page opened by `road`.
+ * @param {BenchPage} benchPage
+ * @returns {Figure}
+ */
+const keyFigure = ({ name, road, shown }) => ({
+  name: `search key: ${name}`,
+  unit: 'ms',
+  budgetText: `<= ${KEY_BUDGET} ms`,
+  pass: (v) => v <= KEY_BUDGET,
+  work: { budgetText: `<= ${KEY_WORK_BUDGET} ms`, pass: (v) => v <= KEY_WORK_BUDGET },
+  async measure({ page, base }) {
+    await (await walk(page, base, road)).click();
+    await page.locator(shown).waitFor();
+    await page.waitForTimeout(500);
+    await page.locator('.stack-page:last-child input[type="search"]').click();
+    const { drawn, work } = await keystroke(page);
+    return { value: drawn, work };
+  },
+});
+
+figures.push(
+  ...listPages.map((p) => openFigure('list', p)),
+  ...gridPages.map((p) => openFigure('grid', p)),
+  ...readerPages.map((p) => openFigure('reader', p)),
+  ...toolPages.map((p) => openFigure('page', p)),
+  ...searchPages.map((p) => openFigure('search', p)),
+  ...searchPages.map(keyFigure),
+);
