@@ -27,6 +27,7 @@ import { ensureChromium } from './chromium.mjs';
  *   samples: number[],
  *   baselines: number[],
  *   error: string | null,
+ *   parts?: Record<string, number>,
  * }} Row
  */
 
@@ -182,6 +183,8 @@ async function main() {
       const baselines = [];
       /** @type {number[]} */
       const works = [];
+      /** @type {Record<string, number[]>} */
+      const parts = {};
       /** @type {string | null} */
       let error = null;
       for (let i = 0; i < RUNS && !error; i++) {
@@ -192,16 +195,18 @@ async function main() {
           return tab.page;
         };
         try {
-          const { value, baseline, work } = await figure.measure({
+          const measured = await figure.measure({
             ...tabs[0],
             fresh,
             base: BASE,
             gzipSize,
             contentBytes,
           });
-          samples.push(value);
-          if (baseline !== undefined) baselines.push(baseline);
-          if (work !== undefined) works.push(work);
+          samples.push(measured.value);
+          if (measured.baseline !== undefined) baselines.push(measured.baseline);
+          if (measured.work !== undefined) works.push(measured.work);
+          for (const [key, time] of Object.entries(measured.parts ?? {}))
+            (parts[key] ??= []).push(time);
         } catch (failure) {
           error = String(failure).split('\n')[0];
         } finally {
@@ -221,8 +226,16 @@ async function main() {
         samples,
         baselines,
         error,
+        parts: Object.fromEntries(
+          Object.entries(parts).map(([key, times]) => [key, median(times)]),
+        ),
       });
-      console.log(`${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}`);
+      const where = Object.entries(rows[rows.length - 1].parts ?? {})
+        .map(([key, time]) => `${key} ${time.toFixed(0)}`)
+        .join(', ');
+      console.log(
+        `${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}${where && !error ? ` (${where})` : ''}`,
+      );
       if (figure.work) {
         const work = error ? NaN : median(works);
         rows.push({

@@ -19,12 +19,16 @@ import { gridPages, listPages, readerPages, searchPages, tabShown, toolPages } f
  *   must not warm the figure's own tab
  */
 /**
+ * @typedef {{ value: number, baseline?: number, work?: number, parts?: Record<string, number> }} Measured
+ * `parts`: where the time went, for the log
+ */
+/**
  * @typedef {object} Figure
  * @property {string} name
  * @property {string} unit
  * @property {string} budgetText
  * @property {(value: number, baseline: number) => boolean} pass
- * @property {(tab: Tab) => Promise<{ value: number, baseline?: number, work?: number }>} measure
+ * @property {(tab: Tab) => Promise<Measured>} measure
  * @property {{ budgetText: string, pass: (value: number) => boolean }} [work] a second figure
  *   from the same runs: the keystroke's own work
  */
@@ -479,6 +483,29 @@ async function openEveryList(page) {
   await back();
 }
 
+/**
+ * The renderer's main-thread milliseconds so far, by kind of work (of the throttled clock,
+ * slowed as the page is).
+ * @param {CDPSession} cdp
+ */
+async function taskTimes(cdp) {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @type {Record<string, number>} */
+  const times = {};
+  const kinds = {
+    ScriptDuration: 'script',
+    RecalcStyleDuration: 'style',
+    LayoutDuration: 'layout',
+    TaskDuration: 'task',
+  };
+  for (const { name, value } of metrics) {
+    const kind = kinds[/** @type {keyof typeof kinds} */ (name)];
+    if (kind) times[kind] = value * 1000;
+  }
+  return times;
+}
+
 const PAGE_BUDGET = 100;
 const KEY_BUDGET = 33;
 const KEY_WORK_BUDGET = 16;
@@ -494,11 +521,23 @@ const openFigure = (kind, { name, road, shown }) => ({
   unit: 'ms',
   budgetText: `<= ${PAGE_BUDGET} ms`,
   pass: (v) => v <= PAGE_BUDGET,
-  async measure({ page, base }) {
+  async measure({ page, cdp, base }) {
     const last = await walk(page, base, road);
-    return {
-      value: await tapUntil(page, last, `document.querySelector(${JSON.stringify(shown)})`),
-    };
+    const before = await taskTimes(cdp);
+    const since = await page.evaluate(() => performance.now());
+    const value = await tapUntil(page, last, `document.querySelector(${JSON.stringify(shown)})`);
+    const after = await taskTimes(cdp);
+    /** @type {Record<string, number>} */
+    const parts = {};
+    for (const [key, time] of Object.entries(after)) parts[key] = time - (before[key] ?? 0);
+    parts.fetchedKB = await page.evaluate(
+      (from) =>
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+          .filter((e) => e.startTime >= from)
+          .reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024,
+      since,
+    );
+    return { value, parts };
   },
 });
 
