@@ -6,6 +6,7 @@ import { gridPages, listPages, readerPages, searchPages, tabShown, toolPages } f
 
 /**
  * @import { CDPSession, Locator, Page } from '@playwright/test'
+ * @import { BenchPage, Tap } from './pages.mjs'
  */
 /**
  * A fresh phone-sized tab and what a figure may need besides.
@@ -35,7 +36,6 @@ import { gridPages, listPages, readerPages, searchPages, tabShown, toolPages } f
 
 /** In-page probes, installed before the app starts. */
 function probes() {
-  window.__lumaraFakes = {};
   /** @type {NonNullable<Window['__bench']>} */
   const bench = { paints: [], marks: {} };
   window.__bench = bench;
@@ -63,10 +63,6 @@ function probes() {
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
-
-/**
- * @import { BenchPage, Tap } from './pages.mjs'
- */
 
 /** @param {Page} page */
 async function splashPaint(page) {
@@ -96,11 +92,14 @@ async function bytesBy(page, time, gzipSize) {
 }
 
 /**
+ * Starts the app on the fake facilities, scripted by `fakes`.
  * @param {Page} page
  * @param {string} base
+ * @param {object} [fakes]
  */
-async function openApp(page, base) {
+async function openApp(page, base, fakes = {}) {
   await page.addInitScript(probes);
+  await page.addInitScript((config) => (window.__lumaraFakes = config), fakes);
   await page.goto(base);
 }
 
@@ -116,9 +115,10 @@ async function homePainted(page) {
 /**
  * @param {Page} page
  * @param {string} base
+ * @param {object} [fakes]
  */
-async function openHomePage(page, base) {
-  await openApp(page, base);
+async function openHomePage(page, base, fakes) {
+  await openApp(page, base, fakes);
   await homePainted(page);
 }
 
@@ -229,9 +229,10 @@ function tapTarget(page, tap) {
  * @param {Page} page
  * @param {string} base
  * @param {Tap[]} road
+ * @param {object} [fakes]
  */
-async function walk(page, base, road) {
-  await openHomePage(page, base);
+async function walk(page, base, road, fakes) {
+  await openHomePage(page, base, fakes);
   for (const tap of road.slice(0, -1)) await tapTarget(page, tap).click();
   const last = tapTarget(page, road[road.length - 1]);
   await last.waitFor();
@@ -516,13 +517,13 @@ const KEY_WORK_BUDGET = 16;
  * @param {BenchPage} benchPage
  * @returns {Figure}
  */
-const openFigure = (kind, { name, road, shown }) => ({
+const openFigure = (kind, { name, road, shown, fakes }) => ({
   name: `${kind}: ${name}`,
   unit: 'ms',
   budgetText: `<= ${PAGE_BUDGET} ms`,
   pass: (v) => v <= PAGE_BUDGET,
   async measure({ page, cdp, base }) {
-    const last = await walk(page, base, road);
+    const last = await walk(page, base, road, fakes);
     const before = await taskTimes(cdp);
     const since = await page.evaluate(() => performance.now());
     const value = await tapUntil(page, last, `document.querySelector(${JSON.stringify(shown)})`);

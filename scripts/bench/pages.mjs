@@ -13,6 +13,7 @@
  * @property {Tap[]} road
  * @property {string} shown a selector that matches once the page's first content shows
  * @property {string} content what `shown` stands for, in words
+ * @property {object} [fakes] the fake facilities' script, where the page needs one
  */
 
 /** The top page of the stack comes last. */
@@ -118,9 +119,10 @@ export const toolPages = [
   {
     name: 'qiblah',
     road: ['Qiblah'],
-    // The fake sensor gives no reading: the page's busy view is its first content.
-    shown: `${TOP} .qiblah-page__body > *`,
-    content: 'its busy view',
+    // The compass waits for the sensor's first reading; the fake sends it at once.
+    fakes: { qiblah: { readings: [{ heading: 0, offset: 38, qiblah: 322 }] } },
+    shown: `${TOP} .qiblah-page__body img[src="images/needle.svg"]`,
+    content: 'the compass needle',
   },
   { name: 'settings', road: ['Settings'], shown: `${TOP} .settings__row`, content: 'a row' },
   { name: 'tasbeeh', road: ['Tasbeeh'], shown: `${TOP} [role="status"]`, content: 'the count' },
