@@ -27,6 +27,7 @@ import { ensureChromium } from './chromium.mjs';
  *   samples: number[],
  *   baselines: number[],
  *   error: string | null,
+ *   parts?: Record<string, number>,
  * }} Row
  */
 
@@ -180,23 +181,36 @@ async function main() {
       const samples = [];
       /** @type {number[]} */
       const baselines = [];
+      /** @type {number[]} */
+      const works = [];
+      /** @type {Record<string, number[]>} */
+      const parts = {};
       /** @type {string | null} */
       let error = null;
       for (let i = 0; i < RUNS && !error; i++) {
-        const tab = await newPage(browser);
+        const tabs = [await newPage(browser)];
+        const fresh = async () => {
+          const tab = await newPage(browser);
+          tabs.push(tab);
+          return tab.page;
+        };
         try {
-          const { value, baseline } = await figure.measure({
-            ...tab,
+          const measured = await figure.measure({
+            ...tabs[0],
+            fresh,
             base: BASE,
             gzipSize,
             contentBytes,
           });
-          samples.push(value);
-          if (baseline !== undefined) baselines.push(baseline);
+          samples.push(measured.value);
+          if (measured.baseline !== undefined) baselines.push(measured.baseline);
+          if (measured.work !== undefined) works.push(measured.work);
+          for (const [key, time] of Object.entries(measured.parts ?? {}))
+            (parts[key] ??= []).push(time);
         } catch (failure) {
           error = String(failure).split('\n')[0];
         } finally {
-          await tab.close();
+          for (const tab of tabs) await tab.close();
         }
       }
       const value = error ? NaN : median(samples);
@@ -212,8 +226,30 @@ async function main() {
         samples,
         baselines,
         error,
+        parts: Object.fromEntries(
+          Object.entries(parts).map(([key, times]) => [key, median(times)]),
+        ),
       });
-      console.log(`${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}`);
+      const where = Object.entries(rows[rows.length - 1].parts ?? {})
+        .map(([key, time]) => `${key} ${time.toFixed(0)}`)
+        .join(', ');
+      console.log(
+        `${figure.name}: ${error ?? `${value.toFixed(1)} ${figure.unit}`}${where && !error ? ` (${where})` : ''}`,
+      );
+      if (figure.work) {
+        const work = error ? NaN : median(works);
+        rows.push({
+          figure: `${figure.name} (work)`,
+          unit: figure.unit,
+          median: work,
+          baseline: null,
+          budgetText: figure.work.budgetText,
+          pass: !error && figure.work.pass(work),
+          samples: works,
+          baselines: [],
+          error,
+        });
+      }
     }
   } finally {
     await browser.close();

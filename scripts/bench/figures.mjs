@@ -1,8 +1,12 @@
 // What the benchmark measures. Each figure runs in a fresh phone-sized tab and gives one value
-// (and, where it has one, a baseline measured in the same tab or run).
+// (and, where it has one, a baseline measured in the same run, in a fresh tab of its own where
+// the figure's would warm it). The pages that readers open come from pages.mjs.
+
+import { gridPages, listPages, readerPages, searchPages, tabShown, toolPages } from './pages.mjs';
 
 /**
  * @import { CDPSession, Locator, Page } from '@playwright/test'
+ * @import { BenchPage, Tap } from './pages.mjs'
  */
 /**
  * A fresh phone-sized tab and what a figure may need besides.
@@ -12,6 +16,12 @@
  * @property {string} base the app's address
  * @property {(url: string) => number} gzipSize gzip bytes of a built file, by its URL
  * @property {number} contentBytes the UTF-16 size of the built content
+ * @property {() => Promise<Page>} fresh another fresh phone-sized tab, for a baseline that
+ *   must not warm the figure's own tab
+ */
+/**
+ * @typedef {{ value: number, baseline?: number, work?: number, parts?: Record<string, number> }} Measured
+ * `parts`: where the time went, for the log
  */
 /**
  * @typedef {object} Figure
@@ -19,12 +29,13 @@
  * @property {string} unit
  * @property {string} budgetText
  * @property {(value: number, baseline: number) => boolean} pass
- * @property {(tab: Tab) => Promise<{ value: number, baseline?: number }>} measure
+ * @property {(tab: Tab) => Promise<Measured>} measure
+ * @property {{ budgetText: string, pass: (value: number) => boolean }} [work] a second figure
+ *   from the same runs: the keystroke's own work
  */
 
 /** In-page probes, installed before the app starts. */
 function probes() {
-  window.__lumaraFakes = {};
   /** @type {NonNullable<Window['__bench']>} */
   const bench = { paints: [], marks: {} };
   window.__bench = bench;
@@ -81,11 +92,14 @@ async function bytesBy(page, time, gzipSize) {
 }
 
 /**
+ * Starts the app on the fake facilities, scripted by `fakes`.
  * @param {Page} page
  * @param {string} base
+ * @param {object} [fakes]
  */
-async function openApp(page, base) {
+async function openApp(page, base, fakes = {}) {
   await page.addInitScript(probes);
+  await page.addInitScript((config) => (window.__lumaraFakes = config), fakes);
   await page.goto(base);
 }
 
@@ -101,9 +115,10 @@ async function homePainted(page) {
 /**
  * @param {Page} page
  * @param {string} base
+ * @param {object} [fakes]
  */
-async function openHomePage(page, base) {
-  await openApp(page, base);
+async function openHomePage(page, base, fakes) {
+  await openApp(page, base, fakes);
   await homePainted(page);
 }
 
@@ -143,6 +158,87 @@ async function tapUntil(page, target, condition) {
   return withTimeout(
     page.evaluate(() => window.__benchDone ?? Promise.reject(new Error('no tap probe'))),
   );
+}
+
+/**
+ * Types one key into the search field and gives the milliseconds from its input event to the
+ * second frame after the page changes (`drawn`) and to the first frame after it (`work`, the
+ * key's own work: the handlers and the render they run).
+ * @param {Page} page
+ * @returns {Promise<{ drawn: number, work: number }>}
+ */
+async function keystroke(page) {
+  // The probe is in place before the key goes down.
+  await page.evaluate(() => {
+    window.__benchTyped = new Promise((resolve, reject) => {
+      /** @type {number | null} */
+      let start = null;
+      /** @type {number | null} */
+      let work = null;
+      const input = document.querySelector('.stack-page:last-child input[type="search"]');
+      if (!input) return reject(new Error('no search field'));
+      input.addEventListener(
+        'input',
+        () => {
+          const from = (start ??= performance.now());
+          requestAnimationFrame(() => (work = performance.now() - from));
+        },
+        { once: true },
+      );
+      const watch = new MutationObserver(() => {
+        if (start === null) return;
+        const from = start;
+        watch.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve({ drawn: performance.now() - from, work: work ?? NaN }),
+          ),
+        );
+      });
+      watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await page.keyboard.type('5');
+  return withTimeout(
+    page.evaluate(() => window.__benchTyped ?? Promise.reject(new Error('no key probe'))),
+  );
+}
+
+/**
+ * The top page's target of a tap.
+ * @param {Page} page
+ * @param {Tap} tap
+ * @returns {Locator}
+ */
+function tapTarget(page, tap) {
+  if (typeof tap === 'object' && 'tile' in tap)
+    return page.locator('.stack-page:last-child .picture-tile').nth(tap.tile);
+  if (typeof tap === 'object')
+    return page.locator('.stack-page:last-child .numbered-row').nth(tap.row);
+  // A tile, row or title-bar button, or an entry of a pop-up menu.
+  return page
+    .getByRole('button', { name: tap, exact: true })
+    .or(page.getByText(tap, { exact: true }))
+    .filter({ visible: true })
+    .first();
+}
+
+/**
+ * Opens the home page in `page` and takes every tap of `road` but the last, which it gives
+ * back, once its page has settled.
+ * @param {Page} page
+ * @param {string} base
+ * @param {Tap[]} road
+ * @param {object} [fakes]
+ */
+async function walk(page, base, road, fakes) {
+  await openHomePage(page, base, fakes);
+  for (const tap of road.slice(0, -1)) await tapTarget(page, tap).click();
+  const last = tapTarget(page, road[road.length - 1]);
+  await last.waitFor();
+  // The page's opening transition and its idle work are over.
+  await page.waitForTimeout(500);
+  return last;
 }
 
 /**
@@ -194,11 +290,13 @@ export const figures = [
     unit: 'ms',
     budgetText: '<= 1.5 x bare page',
     pass: (v, baseline) => v <= 1.5 * baseline,
-    async measure({ page, base }) {
-      await page.addInitScript(probes);
-      await page.goto(`${base}bench/bare.html`);
-      const baseline = await splashPaint(page);
-      await page.goto(base);
+    async measure({ page, base, fresh }) {
+      // Apart, so that the app's tab does not find the picture cached.
+      const bare = await fresh();
+      await bare.addInitScript(probes);
+      await bare.goto(`${base}bench/bare.html`);
+      const baseline = await splashPaint(bare);
+      await openApp(page, base);
       return { value: await splashPaint(page), baseline };
     },
   },
@@ -240,17 +338,25 @@ export const figures = [
     unit: 'ms',
     budgetText: '<= 150 ms',
     pass: (v) => v <= 150,
-    async measure({ page, base }) {
-      await openHomePage(page, base);
-      await tile(page, 'Masoomeen Hadith').click();
-      const tiles = page.locator('.picture-tile');
-      await tiles.nth(14).waitFor();
-      const opened = "document.querySelector('.stack-page:last-child .paragraph-list__text')";
-      // The shortest collection is the baseline.
-      const baseline = await tapUntil(page, tiles.nth(0), opened);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await tiles.nth(8).waitFor();
-      const value = await tapUntil(page, tiles.nth(8), opened);
+    async measure({ page, base, fresh }) {
+      /**
+       * @param {Page} tab
+       * @param {number} index
+       */
+      const openArticle = async (tab, index) => {
+        await openHomePage(tab, base);
+        await tile(tab, 'Masoomeen Hadith').click();
+        const tiles = tab.locator('.picture-tile');
+        await tiles.nth(14).waitFor();
+        return tapUntil(
+          tab,
+          tiles.nth(index),
+          "document.querySelector('.stack-page:last-child .paragraph-list__text')",
+        );
+      };
+      // The shortest collection is the baseline, in a tab of its own so that neither warms the other.
+      const baseline = await openArticle(await fresh(), 0);
+      const value = await openArticle(page, 8);
       return { value, baseline };
     },
   },
@@ -293,30 +399,8 @@ export const figures = [
       await field.waitFor();
       await page.waitForTimeout(500);
       await field.click();
-      // The probe is in place before the key goes down.
-      await page.evaluate(() => {
-        window.__benchTyped = new Promise((resolve, reject) => {
-          /** @type {number | null} */
-          let start = null;
-          const input = document.querySelector('input[type="search"]');
-          if (!input) return reject(new Error('no search field'));
-          input.addEventListener('input', () => (start ??= performance.now()), { once: true });
-          const watch = new MutationObserver(() => {
-            if (start === null) return;
-            const from = start;
-            watch.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - from)),
-            );
-          });
-          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-        });
-      });
-      await page.keyboard.type('5');
-      const value = await withTimeout(
-        page.evaluate(() => window.__benchTyped ?? Promise.reject(new Error('no key probe'))),
-      );
-      return { value };
+      const { drawn } = await keystroke(page);
+      return { value: drawn };
     },
   },
   {
@@ -338,8 +422,7 @@ export const figures = [
 ];
 
 /** @param {string} name */
-const TAB_SHOWN = (name) =>
-  `document.querySelector('.stack-page:last-child [role="tabpanel"][aria-label="${name}"]:not([hidden]) p')`;
+const TAB_SHOWN = (name) => `document.querySelector(${JSON.stringify(tabShown(name))})`;
 
 /**
  * @param {Page} page
@@ -400,3 +483,91 @@ async function openEveryList(page) {
   await back();
   await back();
 }
+
+/**
+ * The renderer's main-thread milliseconds so far, by kind of work (of the throttled clock,
+ * slowed as the page is).
+ * @param {CDPSession} cdp
+ */
+async function taskTimes(cdp) {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @type {Record<string, number>} */
+  const times = {};
+  const kinds = {
+    ScriptDuration: 'script',
+    RecalcStyleDuration: 'style',
+    LayoutDuration: 'layout',
+    TaskDuration: 'task',
+  };
+  for (const { name, value } of metrics) {
+    const kind = kinds[/** @type {keyof typeof kinds} */ (name)];
+    if (kind) times[kind] = value * 1000;
+  }
+  return times;
+}
+
+const PAGE_BUDGET = 100;
+const KEY_BUDGET = 33;
+const KEY_WORK_BUDGET = 16;
+
+/**
+ * The time from the last tap of a page's road to the frame after its first content shows.
+ * @param {string} kind
+ * @param {BenchPage} benchPage
+ * @returns {Figure}
+ */
+const openFigure = (kind, { name, road, shown, fakes }) => ({
+  name: `${kind}: ${name}`,
+  unit: 'ms',
+  budgetText: `<= ${PAGE_BUDGET} ms`,
+  pass: (v) => v <= PAGE_BUDGET,
+  async measure({ page, cdp, base }) {
+    const last = await walk(page, base, road, fakes);
+    const before = await taskTimes(cdp);
+    const since = await page.evaluate(() => performance.now());
+    const value = await tapUntil(page, last, `document.querySelector(${JSON.stringify(shown)})`);
+    const after = await taskTimes(cdp);
+    /** @type {Record<string, number>} */
+    const parts = {};
+    for (const [key, time] of Object.entries(after)) parts[key] = time - (before[key] ?? 0);
+    parts.fetchedKB = await page.evaluate(
+      (from) =>
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+          .filter((e) => e.startTime >= from)
+          .reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024,
+      since,
+    );
+    return { value, parts };
+  },
+});
+
+/**
+ * One key typed into a search page opened by `road`.
+ * @param {BenchPage} benchPage
+ * @returns {Figure}
+ */
+const keyFigure = ({ name, road, shown }) => ({
+  name: `search key: ${name}`,
+  unit: 'ms',
+  budgetText: `<= ${KEY_BUDGET} ms`,
+  pass: (v) => v <= KEY_BUDGET,
+  work: { budgetText: `<= ${KEY_WORK_BUDGET} ms`, pass: (v) => v <= KEY_WORK_BUDGET },
+  async measure({ page, base }) {
+    await (await walk(page, base, road)).click();
+    await page.locator(shown).waitFor();
+    await page.waitForTimeout(500);
+    await page.locator('.stack-page:last-child input[type="search"]').click();
+    const { drawn, work } = await keystroke(page);
+    return { value: drawn, work };
+  },
+});
+
+figures.push(
+  ...listPages.map((p) => openFigure('list', p)),
+  ...gridPages.map((p) => openFigure('grid', p)),
+  ...readerPages.map((p) => openFigure('reader', p)),
+  ...toolPages.map((p) => openFigure('page', p)),
+  ...searchPages.map((p) => openFigure('search', p)),
+  ...searchPages.map(keyFigure),
+);

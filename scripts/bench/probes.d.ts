@@ -18,6 +18,8 @@ declare global {
     };
     /** Milliseconds from a tap, or a key, to the paint it leads to. */
     __benchDone?: Promise<number>;
-    __benchTyped?: Promise<number>;
+    /** Milliseconds from a key's input event to the second frame after the page changes and
+     * to the first frame after the event. */
+    __benchTyped?: Promise<{ drawn: number; work: number }>;
   }
 }
