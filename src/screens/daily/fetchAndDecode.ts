@@ -1,5 +1,9 @@
 import type { HttpClient } from '../../platform/http/types';
 
+/** Whether a decoded JSON value is an object with members (not null, not a list). */
+export const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * One fetch of a home card: finds the request's address, GETs it and decodes the body,
  * writing the address and the answer to the console. A failure of any step is written there

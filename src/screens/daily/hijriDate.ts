@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../platform/http/types';
-import { fetchAndDecode } from './fetchAndDecode';
+import { fetchAndDecode, isJsonObject } from './fetchAndDecode';
 
 /** The Hijri date the card shows. */
 export interface HijriDate {
@@ -17,7 +17,7 @@ export function hijriRequestUrl(host: string, today: Date, hijriOffset: number):
 }
 
 const member = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  isJsonObject(value) ? value[key] : undefined;
 
 const inRange = (text: string, low: number, high: number) =>
   Number(text) >= low && Number(text) <= high;

@@ -1,6 +1,6 @@
 import { readAzanTime, type AzanNotifications, type AzanPrayer } from '../../azanNotifications';
 import type { Platform } from '../../platform';
-import { fetchAndDecode } from './fetchAndDecode';
+import { fetchAndDecode, isJsonObject } from './fetchAndDecode';
 
 /** Today's timings as the service names them: prayer or period → time text ("05:12 (+03)"). */
 export type Timings = Record<string, string>;
@@ -25,18 +25,15 @@ export function timingsRequestUrl(host: string, city: string, country: string): 
   return `${host}/v1/timingsByCity?${query}`;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * `data.timings` of an answer; its members that are not texts are no times and are left out.
  * Each of the nine shown times must begin with a 24-hour HH:MM time, or the answer fails.
  */
 export function decodeTimings(body: string): Timings {
   const answer: unknown = JSON.parse(body);
-  const data = isObject(answer) ? answer.data : undefined;
-  if (!isObject(data)) throw new Error(`No data in the answer: ${body}`);
-  if (!isObject(data.timings)) throw new Error(`No timings in the answer: ${body}`);
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (!isJsonObject(data)) throw new Error(`No data in the answer: ${body}`);
+  if (!isJsonObject(data.timings)) throw new Error(`No timings in the answer: ${body}`);
   const timings: Timings = {};
   for (const [name, time] of Object.entries(data.timings)) {
     if (typeof time === 'string') timings[name] = time;
